@@ -1,0 +1,12 @@
+/** Jest: logic and component tests. End-to-end flows live in e2e/ and run under Playwright. */
+module.exports = {
+  preset: 'jest-expo/android',
+  resolver: 'react-native-worklets/jest/resolver.js',
+  setupFiles: ['<rootDir>/test/networkGuard.js', '<rootDir>/test/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/jestAfterEnv.js'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-redux|@reduxjs/.*|immer|reselect|redux-persist|@noble/.*|@scure/.*|micro-.*|viem|ox|abitype|@adraffy/.*|i18next|react-i18next|@shopify/.*|@solana/.*|@stricahq/.*|xrpl|ripple-.*|tronweb|uuid|jsqr))',
+  ],
+  testTimeout: 30000,
+};

@@ -1,0 +1,13 @@
+import Constants from 'expo-constants';
+
+/**
+ * The build configuration: values given in the environment when the app was built
+ * (app.config.js copies them into the manifest). In Node and Jest the process
+ * environment is read as well, and wins, so tests can set a value at run time.
+ */
+export function readBuildConfig(key: string): string | undefined {
+  const fromProcess = typeof process !== 'undefined' && process.env ? process.env[key] : undefined;
+  if (fromProcess !== undefined) return fromProcess;
+  const extra = Constants.expoConfig?.extra as { env?: Record<string, string> } | undefined;
+  return extra?.env?.[key];
+}

@@ -1,0 +1,41 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PrivateInfo } from '../../adapters/types';
+
+/** Map from a wallet's network, "-" and address (exactly as stored) to its key record. */
+export type PrivateKeys = Record<string, PrivateInfo>;
+
+export interface SecureState {
+  mnemonic: string;
+  pin: string;
+  privateKeys: PrivateKeys;
+}
+
+export const initialSecureState: SecureState = {
+  mnemonic: '',
+  pin: '',
+  privateKeys: {},
+};
+
+const secureSlice = createSlice({
+  name: 'secure',
+  initialState: initialSecureState,
+  reducers: {
+    setMnemonic: (state, action: PayloadAction<string>) => {
+      state.mnemonic = action.payload;
+    },
+    setPin: (state, action: PayloadAction<string>) => {
+      state.pin = action.payload;
+    },
+    setPrivateKeys: (state, action: PayloadAction<PrivateKeys>) => {
+      state.privateKeys = action.payload;
+    },
+    addPrivateKeys: (state, action: PayloadAction<PrivateKeys>) => {
+      state.privateKeys = { ...state.privateKeys, ...action.payload };
+    },
+    resetSecureState: () => initialSecureState,
+  },
+});
+
+export const { setMnemonic, setPin, setPrivateKeys, addPrivateKeys, resetSecureState } = secureSlice.actions;
+
+export default secureSlice.reducer;

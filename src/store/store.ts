@@ -1,0 +1,35 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistStore } from 'redux-persist';
+import { createPersistReadGuard } from './persistReadGuard';
+import { createRootReducer, defaultBackends, type PersistBackends } from './rootReducer';
+
+export interface AppStoreOptions {
+  backends?: PersistBackends;
+  /** redux-persist read time-out in ms; 0 turns it off (tests). */
+  persistTimeout?: number;
+}
+
+export function createAppStore(options: AppStoreOptions = {}) {
+  const readGuard = createPersistReadGuard();
+  const base = options.backends ?? defaultBackends;
+  const backends: PersistBackends = {
+    keyValue: readGuard.guard(base.keyValue),
+    secure: readGuard.guard(base.secure),
+  };
+  const store = configureStore({
+    reducer: createRootReducer(backends, options.persistTimeout),
+    // Date objects sit in the settings part, and nothing here needs the dev checks.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(readGuard.middleware),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor, readGuard };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+const app = createAppStore();
+export const store = app.store;
+export const persistor = app.persistor;
