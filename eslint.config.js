@@ -1,10 +1,21 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', '.expo/*', '.tmp/*'],
+  },
+  {
+    // Node-side code: local peers, test support, scripts and build configuration
+    files: ['e2e/**', 'scripts/**', 'test/**', 'config/**', '*.config.js', '**/*.test.ts', '**/*.test.tsx'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+  {
+    // build configuration runs in Node at export time and copies keys by name
+    files: ['app.config.js', 'config/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

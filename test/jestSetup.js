@@ -1,4 +1,3 @@
-/* global jest, beforeEach */
 require('react-native-gesture-handler/jestSetup');
 
 const mockAsyncStorage = require('@react-native-async-storage/async-storage/jest/async-storage-mock');

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from '@reduxjs/toolkit';
-import { persistReducer, type Storage } from 'redux-persist';
+import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import uiReducer from './ui/uiSlice';
 import settingsReducer from './settings/settingsSlice';
 import secureReducer from './secure/secureSlice';
@@ -27,12 +28,15 @@ export function createRootReducer(backends: PersistBackends, timeout?: number) {
     secure: persistReducer(secureConfig, secureReducer),
   });
 
-  const rootConfig = {
+  type CombinedState = ReturnType<typeof combined>;
+  const rootConfig: PersistConfig<CombinedState> = {
     key: 'root',
     storage: backends.keyValue,
     whitelist: ['settings'],
+    // merge the stored settings field by field, so fields added later keep their initial values
+    stateReconciler: autoMergeLevel2,
     ...timeoutOption,
   };
 
-  return persistReducer(rootConfig, combined);
+  return persistReducer<CombinedState>(rootConfig, combined);
 }

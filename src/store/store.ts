@@ -30,6 +30,7 @@ export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 
-const app = createAppStore();
+// Under Jest the read time-out timer would outlive the tests.
+const app = createAppStore(process.env.NODE_ENV === 'test' ? { persistTimeout: 0 } : {});
 export const store = app.store;
 export const persistor = app.persistor;

@@ -1,0 +1,22 @@
+/** End-to-end suite: Playwright drives the exported web app in headless Chromium. */
+module.exports = {
+  testEnvironment: 'node',
+  roots: ['<rootDir>/e2e'],
+  testMatch: ['**/*.e2e.ts'],
+  setupFiles: ['<rootDir>/test/networkGuard.js'],
+  // Only strip types and convert modules: functions passed to page.evaluate run
+  // in the browser and must not depend on transpiler helpers.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        configFile: false,
+        babelrc: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
+    ],
+  },
+  testTimeout: 120000,
+  maxWorkers: 2,
+};

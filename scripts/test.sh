@@ -1,0 +1,24 @@
+#!/usr/bin/env bash
+# The whole test suite: type-check, lint, unit and component tests, then the
+# web export driven end to end in headless Chromium. Tests start their own peers.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/setup.sh
+
+step() { printf '\n\033[1m== %s ==\033[0m\n' "$*"; }
+
+step "type-check"
+npx tsc --noEmit -p .
+
+step "lint"
+npx eslint . --max-warnings=0
+
+step "unit and component tests"
+npx jest --ci
+
+step "web export for the end-to-end suite"
+CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_PUBLIC_E2E=1 \
+  npx expo export --platform web --output-dir dist-e2e --clear >/dev/null
+
+step "end-to-end tests"
+E2E_DIST=dist-e2e npx jest --ci -c jest.e2e.config.js

@@ -1,0 +1,5 @@
+/** The name the native shell starts the root component by, and the app's shown name. */
+export const appManifest = {
+  name: 'briselwallet',
+  displayName: 'Brisel Wallet',
+} as const;

@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Storage } from 'redux-persist';
+import { SecureStorage } from './secureStorage';
+import { createAppStore } from './store';
+import { setIsAuth } from './ui/uiSlice';
+import { setCurrentFiatCurrency, setLanguage, setPinCodeErrorTime } from './settings/settingsSlice';
+import { setMnemonic, setPin, setPrivateKeys } from './secure/secureSlice';
+import { FiatTickers } from '../constants/enums';
+import type { SecureKeyValueStore } from '../platform/secureStorage.types';
+
+const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
+
+function memorySecureStore(): SecureKeyValueStore & { items: Map<string, string>; writes: string[] } {
+  const items = new Map<string, string>();
+  const writes: string[] = [];
+  return {
+    items,
+    writes,
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      writes.push(key);
+      items.set(key, value);
+    },
+    removeItem: async (key) => {
+      items.delete(key);
+    },
+  };
+}
+
+async function startApp(secure: SecureKeyValueStore, keyValue: Storage = AsyncStorage) {
+  const app = createAppStore({ backends: { keyValue, secure: new SecureStorage(secure) }, persistTimeout: 0 });
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) resolve();
+    const unsubscribe = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return app;
+}
+
+test('settings and secrets survive a restart; the signed-in flag does not', async () => {
+  const secure = memorySecureStore();
+  const first = await startApp(secure);
+  const lockoutEnd = new Date('2030-01-01T00:00:00.000Z');
+  first.store.dispatch(setIsAuth(true));
+  first.store.dispatch(setCurrentFiatCurrency(FiatTickers.eur));
+  first.store.dispatch(setLanguage('ru'));
+  first.store.dispatch(setPinCodeErrorTime(lockoutEnd));
+  first.store.dispatch(setMnemonic(PHRASE));
+  first.store.dispatch(setPin('1234'));
+  first.store.dispatch(setPrivateKeys({ 'eth-0xAbC': { address: '0xAbC', privateKey: '0x01' } }));
+  await first.persistor.flush();
+
+  const second = await startApp(secure);
+  const state = second.store.getState();
+  expect(state.ui.isAuth).toBe(false);
+  expect(state.settings.currentFiatCurrency).toBe('eur');
+  expect(state.settings.language).toBe('ru');
+  // time values come back as text; readers parse them
+  expect(state.settings.pinCodeErrorInfo.pinCodeErrorTime).toBe(lockoutEnd.toISOString());
+  expect(state.secure).toMatchObject({ mnemonic: PHRASE, pin: '1234' });
+  expect(state.secure.privateKeys['eth-0xAbC']).toEqual({ address: '0xAbC', privateKey: '0x01' });
+
+  // the secrets are not in the device key-value storage
+  const keys = await AsyncStorage.getAllKeys();
+  const plain = (await AsyncStorage.multiGet(keys)).map(([, v]) => v ?? '').join('\n');
+  expect(keys).toEqual(['persist:root']);
+  expect(plain).not.toContain(PHRASE);
+  expect(plain).not.toContain('1234');
+});
+
+test('a settings entry stored before a field existed reads that field back at its initial value', async () => {
+  const oldSettings = { currentFiatCurrency: 'gbp', language: 'en' };
+  await AsyncStorage.setItem(
+    'persist:root',
+    JSON.stringify({ settings: JSON.stringify(oldSettings), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+  );
+  const { store } = await startApp(memorySecureStore());
+  const { settings } = store.getState();
+  expect(settings.currentFiatCurrency).toBe('gbp');
+  expect(settings.isFirstStartApp).toBe(true);
+  expect(settings.pinCodeErrorInfo).toEqual({ pinCodeErrorTime: null, pinCodeErrorAttempts: 0 });
+  expect(settings.currenciesSampleAddresses).toEqual({});
+});
+
+describe('an entry that cannot be read', () => {
+  test('is never written back over, and the failure shows in the store', async () => {
+    const secure = memorySecureStore();
+    secure.items.set('persist:secure', JSON.stringify({ mnemonic: JSON.stringify(PHRASE) }));
+    const locked: SecureKeyValueStore = {
+      ...secure,
+      getItem: async () => {
+        throw new Error('User not authenticated');
+      },
+    };
+    const { store, persistor } = await startApp(locked);
+    expect(store.getState().ui.unreadablePersistKeys).toEqual(['secure']);
+    expect(store.getState().secure.mnemonic).toBe('');
+
+    store.dispatch(setPin('0000'));
+    store.dispatch(setCurrentFiatCurrency(FiatTickers.eur));
+    await persistor.flush();
+
+    expect(secure.writes).toEqual([]);
+    expect(secure.items.get('persist:secure')).toContain(PHRASE);
+    // other parts are still kept
+    expect(await AsyncStorage.getItem('persist:root')).toContain('eur');
+  });
+
+  test('a stored entry that is not valid JSON is unreadable too', async () => {
+    const secure = memorySecureStore();
+    secure.items.set('persist:secure', '{not json');
+    const { store, persistor } = await startApp(secure);
+    store.dispatch(setPin('0000'));
+    await persistor.flush();
+    expect(store.getState().ui.unreadablePersistKeys).toEqual(['secure']);
+    expect(secure.items.get('persist:secure')).toBe('{not json');
+  });
+
+  test('an absent entry is not a failure: the part starts empty and is written', async () => {
+    const secure = memorySecureStore();
+    const { store, persistor } = await startApp(secure);
+    store.dispatch(setPin('0000'));
+    await persistor.flush();
+    expect(store.getState().ui.unreadablePersistKeys).toEqual([]);
+    expect(secure.items.get('persist:secure')).toContain('0000');
+  });
+});
