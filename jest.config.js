@@ -8,5 +8,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-redux|@reduxjs/.*|immer|reselect|redux-persist|@noble/.*|@scure/.*|micro-.*|viem|ox|abitype|@adraffy/.*|i18next|react-i18next|@shopify/.*|@solana/.*|@stricahq/.*|xrpl|ripple-.*|tronweb|uuid|jsqr))',
   ],
+  // Tests talk to real local stand-ins over HTTP: give axios its Node adapter
+  // (the react-native build resolves to XHR, which Jest only mocks).
+  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   testTimeout: 30000,
 };

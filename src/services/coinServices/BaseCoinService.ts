@@ -1,0 +1,89 @@
+import type {
+  BalanceHelper,
+  CoinAdapter,
+  FeeEstimate,
+  GetFeeOptions,
+  PrivateInfo,
+  SendTransactionParams,
+  SendTransactionResult,
+} from '../../adapters/types';
+import { isMoneroPrivateKey, isPrivateKeyString, isPrivateKeyWithMnemonic } from '../../constants/guards';
+import { CoinsConfigService } from '../coinsConfig/CoinsConfigService';
+import { gte, type DecimalInput } from '../../utils/decimals';
+import { FEE_ERROR_MESSAGE, FeeError } from './errors';
+import type { BaseCoinServiceOptions, PrivateKeyEntry, ServiceType } from './coinServiceTypes';
+
+/** Root of the coin services: one object per coin or token over its chain adapter. */
+export class BaseCoinService<A extends CoinAdapter = CoinAdapter> {
+  readonly adapter: A;
+  readonly helper?: BalanceHelper;
+  readonly type: ServiceType;
+
+  constructor({ adapter, helper, type }: BaseCoinServiceOptions<A>) {
+    this.adapter = adapter;
+    this.helper = helper;
+    this.type = type;
+  }
+
+  /** The keys the private-key screen shows for a wallet's key record. */
+  getPrivateKeyFromPrivateInfo({
+    privateInfo,
+  }: {
+    mnemonic?: string;
+    privateInfo?: PrivateInfo;
+  }): PrivateKeyEntry[] | undefined {
+    if (!privateInfo) return undefined;
+    if (privateInfo.privateKeyForSign) return [{ privateKey: privateInfo.privateKeyForSign }];
+    const key = privateInfo.privateKey;
+    if (isPrivateKeyString(key)) return [{ privateKey: key }];
+    if (isPrivateKeyWithMnemonic(key)) return [{ privateKey: key.privateKey }];
+    if (isMoneroPrivateKey(key)) {
+      return [
+        { label: 'Spend Key', privateKey: key.privateSpendKey },
+        { label: 'View Key', privateKey: key.privateViewKey },
+      ];
+    }
+    return undefined;
+  }
+
+  /** Whether the address is valid for this coin; a failing check counts as invalid. */
+  async validateAddress(address: string): Promise<boolean> {
+    try {
+      return (await this.adapter.validateAddress({ address })) === true;
+    } catch {
+      return false;
+    }
+  }
+
+  sendTransaction(params: SendTransactionParams): Promise<SendTransactionResult> {
+    return this.adapter.sendTransaction(params);
+  }
+
+  async getFee(options: GetFeeOptions): Promise<FeeEstimate> {
+    const estimate = await this.adapter.getFee(options);
+    if (!estimate || !BaseCoinService.validateBalance(estimate.fee)) throw new FeeError(FEE_ERROR_MESSAGE);
+    return estimate;
+  }
+
+  /** Derives the wallet's key record; the phrase travels to the adapter in the field privateKey. */
+  getPrivateKeyFromMnemonic(
+    phrase: string,
+    ticker: string,
+    network: string,
+    useRestoreParams?: boolean,
+  ): Promise<PrivateInfo> {
+    if (useRestoreParams) {
+      const restoreParams = new CoinsConfigService(ticker, network).trustWalletRestoreParams;
+      if (restoreParams) {
+        return this.adapter.getAddressFromPrivateKey({ privateKey: phrase, restoreParams: { ...restoreParams } });
+      }
+    }
+    return this.adapter.getAddressFromPrivateKey({ privateKey: phrase });
+  }
+
+  /** True for a present, non-empty, non-negative decimal. */
+  static validateBalance(value: unknown): boolean {
+    if (value === undefined || value === null || value === '') return false;
+    return gte(value as DecimalInput, 0);
+  }
+}

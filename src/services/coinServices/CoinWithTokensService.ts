@@ -1,0 +1,29 @@
+import type { CoinAdapter } from '../../adapters/types';
+import { CoinService } from './CoinService';
+import { ServiceType, type BalanceExplorer, type CoinBalance } from './coinServiceTypes';
+
+export interface CoinWithTokensServiceOptions<A extends CoinAdapter = CoinAdapter> {
+  network: string;
+  ticker: string;
+  adapter: A;
+  explorer?: BalanceExplorer;
+}
+
+/** A coin whose explorer also reports the tokens held on the address. */
+export class CoinWithTokensService<A extends CoinAdapter = CoinAdapter> extends CoinService<A> {
+  readonly explorer?: BalanceExplorer;
+
+  constructor({ network, adapter, ticker, explorer }: CoinWithTokensServiceOptions<A>) {
+    super({ network, ticker, adapter, type: ServiceType.CoinWithTokens });
+    if (explorer) this.explorer = explorer;
+  }
+
+  override async getBalance(address: string, _privateInfo?: unknown): Promise<CoinBalance> {
+    if (!this.explorer) return { balance: '0' };
+    const answer = await this.explorer.getBalanceByAddress({ address });
+    if (answer.tokens) {
+      return { balance: answer.balance, tokens: { ...answer.tokens }, tokensInfo: answer.tokensInfo };
+    }
+    return { balance: answer.balance };
+  }
+}

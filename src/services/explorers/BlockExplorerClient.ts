@@ -1,0 +1,31 @@
+import axios, { type AxiosInstance } from 'axios';
+
+export interface ExplorerHttpConfig {
+  baseURL?: string;
+  headers?: Record<string, string>;
+}
+
+/** An explorer answer that does not have the shape we read. */
+export class ExplorerAnswerError extends Error {
+  constructor(what: string) {
+    super(`Unexpected explorer answer: ${what}`);
+    this.name = 'ExplorerAnswerError';
+  }
+}
+
+/** Base of the explorer clients: JSON over HTTP; HTTP and network failures pass through. */
+export class BlockExplorerClient {
+  protected readonly http: AxiosInstance;
+
+  constructor(config: ExplorerHttpConfig = {}) {
+    this.http = axios.create({ baseURL: config.baseURL, headers: config.headers, responseType: 'json' });
+  }
+
+  async get<T = unknown>(path: string): Promise<T> {
+    return (await this.http.get<T>(path)).data;
+  }
+
+  async post<T = unknown>(path: string, body: unknown): Promise<T> {
+    return (await this.http.post<T>(path, body)).data;
+  }
+}

@@ -1,0 +1,142 @@
+import { startHttpStub, type HttpStub } from '../../../e2e/peers/httpStub';
+import { EtcExplorerClient } from './EtcExplorerClient';
+import { QorvNodesExplorerClient } from './QorvNodesExplorerClient';
+import { TronscanExplorerClient } from './TronscanExplorerClient';
+import { ZilExplorerClient } from './ZilExplorerClient';
+import { normalizeBep2TokenTicker, solTokensMapper } from './tokenMappers';
+
+let stub: HttpStub;
+let answer: { status?: number; body?: unknown };
+
+beforeAll(async () => {
+  stub = await startHttpStub(() => answer);
+});
+afterAll(() => stub.close());
+beforeEach(() => {
+  stub.requests.length = 0;
+});
+
+describe('Blockbook instances of the node service', () => {
+  const client = () => new QorvNodesExplorerClient({ apiUrl: stub.url, apiKey: 'k1', decimals: 18, network: 'eth' });
+
+  test('an answer without tokens gives the balance alone, in whole units', async () => {
+    answer = { body: { address: '0xA', balance: '1500000000000000000' } };
+    const result = await client().getBalanceByAddress({ address: '0xA' });
+    expect(result).toEqual({ balance: '1.5' });
+    expect(stub.requests[0].url).toBe('/address/0xA?details=tokenBalances');
+    expect(stub.requests[0].headers['api-key']).toBe('k1');
+  });
+
+  test('tokens are keyed by lower-case contract and mapped to external tokens', async () => {
+    answer = {
+      body: {
+        balance: '0',
+        tokens: [
+          { type: 'ERC20', contract: '0xDAC17F', balance: '2500000', decimals: 6, symbol: 'USDT', name: 'Tether USD' },
+          { type: 'ERC20', contract: '0xABC', balance: '0', decimals: 18, symbol: 'MiXeD' },
+          { type: 'ERC721', name: 'no contract field' },
+        ],
+      },
+    };
+    const result = await client().getBalanceByAddress({ address: '0xA' });
+    expect(result.tokens).toEqual({ '0xdac17f': '2.5', '0xabc': '0' });
+    expect(result.tokensInfo).toMatchObject([
+      { fullName: 'Tether USD', ticker: 'USDT', contract: '0xDAC17F', balance: '2.5', isEnabled: true, network: 'eth', address: '0xA', image: '', position: 999999 },
+      { fullName: 'MiXeD', ticker: 'MiXeD', balance: '0', isEnabled: false },
+    ]);
+    expect(result.tokensInfo?.[0].id).not.toBe(result.tokensInfo?.[1].id);
+  });
+
+  test.each([
+    ['not a record', ['x']],
+    ['balance missing', { tokens: [] }],
+    ['balance not an amount', { balance: '1e5' }],
+    ['token without decimals', { balance: '1', tokens: [{ contract: '0x1', balance: '1', symbol: 'A' }] }],
+  ])('a malformed answer (%s) is a clear error, not a zero balance', async (_name, body) => {
+    answer = { body };
+    await expect(client().getBalanceByAddress({ address: '0xA' })).rejects.toThrow(/Unexpected explorer answer/);
+  });
+
+  test('HTTP failures pass through', async () => {
+    answer = { status: 503, body: { error: 'down' } };
+    await expect(client().getBalanceByAddress({ address: '0xA' })).rejects.toThrow(/503/);
+  });
+});
+
+describe('TRON explorer', () => {
+  const client = () => new TronscanExplorerClient({ apiUrl: stub.url });
+
+  test('TRX from its entry, the other entries as tokens by lower-case id', async () => {
+    answer = {
+      body: {
+        tokens: [
+          { tokenAbbr: 'USDT', tokenId: 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t', tokenName: 'Tether USD', tokenDecimal: 6, balance: '1000000' },
+          { tokenAbbr: 'trx', tokenId: '_', tokenName: 'trx', tokenDecimal: 6, balance: '2500000' },
+          { tokenAbbr: 'BTT', tokenId: '1002000', tokenName: 'BitTorrent', tokenDecimal: 6, balance: '0' },
+        ],
+      },
+    };
+    const result = await client().getBalanceByAddress({ address: 'TXYZ' });
+    expect(result.balance).toBe('2.5');
+    expect(result.tokens).toEqual({ tr7nhqjekqxgtci8q8zy4pl8otszgjlj6t: '1', '1002000': '0' });
+    expect(result.tokensInfo?.map((t) => [t.ticker, t.network, t.isEnabled])).toEqual([
+      ['USDT', 'trx', true],
+      ['BTT', 'trx', false],
+    ]);
+    expect(stub.requests[0].url).toBe('/api/account?address=TXYZ');
+  });
+
+  test('an account without a TRX entry has balance 0 and keeps its tokens', async () => {
+    answer = { body: { tokens: [{ tokenAbbr: 'USDT', tokenId: 'TR7', tokenName: 'T', tokenDecimal: 6, balance: '5' }] } };
+    const result = await client().getBalanceByAddress({ address: 'TXYZ' });
+    expect(result.balance).toBe('0');
+    expect(Object.keys(result.tokens ?? {})).toEqual(['tr7']);
+  });
+
+  test('an answer without a tokens list fails', async () => {
+    answer = { body: { balance: 5 } };
+    await expect(client().getBalanceByAddress({ address: 'TXYZ' })).rejects.toThrow(/no tokens list/);
+  });
+});
+
+describe('Zilliqa node', () => {
+  const client = () => new ZilExplorerClient({ apiUrl: stub.url, decimals: 12 });
+
+  test('GetBalance is posted to the base address and read in whole units', async () => {
+    answer = { body: { id: '1', jsonrpc: '2.0', result: { balance: '1500000000000', nonce: 3 } } };
+    await expect(client().getBalanceByAddress({ address: 'zil1abc' })).resolves.toEqual({ balance: '1.5' });
+    expect(JSON.parse(stub.requests[0].body)).toEqual({ id: '1', jsonrpc: '2.0', method: 'GetBalance', params: ['zil1abc'] });
+  });
+
+  test('an address the node has never seen has balance 0', async () => {
+    answer = { body: { id: '1', jsonrpc: '2.0', error: { code: -5, message: 'Account is not created' } } };
+    await expect(client().getBalanceByAddress({ address: 'zil1abc' })).resolves.toEqual({ balance: '0' });
+  });
+
+  test.each([
+    ['an unreachable node', { status: 502, body: {} }],
+    ['an answer without a result', { body: { id: '1', jsonrpc: '2.0' } }],
+  ])('%s fails instead of reading as an empty account', async (_name, stubAnswer) => {
+    answer = stubAnswer;
+    await expect(client().getBalanceByAddress({ address: 'zil1abc' })).rejects.toThrow();
+  });
+});
+
+test('the Ethereum Classic client answers from its balance helper', async () => {
+  const client = new EtcExplorerClient({ helper: { getBalanceByAddress: async () => ({ balance: '3.25' }) } });
+  await expect(client.getBalanceByAddress({ address: '0x1' })).resolves.toEqual({ balance: '3.25' });
+});
+
+test('Solana token wallets map with lower-case tickers and unchanged whole-unit balances', () => {
+  const [token] = solTokensMapper([
+    { smartContract: 'EPjF', balance: '12.5', currency: 'USDC', title: 'USD Coin', address: 'ata1', precision: 6 },
+  ]);
+  expect(token).toMatchObject({ ticker: 'usdc', contract: 'EPjF', balance: '12.5', network: 'sol', address: 'ata1', isEnabled: true });
+});
+
+test.each([
+  ['ABC-123', 'abc'],
+  ['ABC', 'abc'],
+])('normalizeBep2TokenTicker(%s) is %s', (symbol, expected) => {
+  expect(normalizeBep2TokenTicker(symbol)).toBe(expected);
+});
