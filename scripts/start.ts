@@ -32,7 +32,7 @@ const peers: Peer[] = [
 ];
 
 async function main() {
-  const env: Record<string, string> = { ...process.env } as Record<string, string>;
+  const env: NodeJS.ProcessEnv = { ...process.env };
   for (const peer of peers) Object.assign(env, peer.env);
 
   console.log('[start] building the web app');

@@ -4,25 +4,31 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
+import { AppThemeProvider } from './components/theme/AppThemeProvider';
+import { i18nInit } from './i18n/i18nInit';
 import { Routes } from './navigation/Routes';
 import { persistor as appPersistor, store as appStore, type AppStore } from './store/store';
 
 export interface AppRootProps {
   store: AppStore;
   persistor: Persistor;
+  /** Runs once every kept part is back, just before the app is drawn. */
+  onBeforeLift?: () => void;
 }
 
 /** The app with a given store; tests pass their own. */
-export function AppRoot({ store, persistor }: AppRootProps) {
+export function AppRoot({ store, persistor, onBeforeLift = i18nInit }: AppRootProps) {
   return (
     <Provider store={store}>
       {/* nothing is drawn until every kept part has been read back */}
-      <PersistGate loading={null} persistor={persistor}>
-        <GestureHandlerRootView style={styles.root}>
-          <BottomSheetModalProvider>
-            <Routes />
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
+      <PersistGate loading={null} persistor={persistor} onBeforeLift={onBeforeLift}>
+        <AppThemeProvider>
+          <GestureHandlerRootView style={styles.root}>
+            <BottomSheetModalProvider>
+              <Routes />
+            </BottomSheetModalProvider>
+          </GestureHandlerRootView>
+        </AppThemeProvider>
       </PersistGate>
     </Provider>
   );

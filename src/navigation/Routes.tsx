@@ -1,18 +1,17 @@
 import { DefaultTheme, NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'react-native';
 import { APP_DEEPLINK, URL_DEEPLINK, WC_DEEPLINK } from '../constants/constants';
-import { NetworkStatuses } from '../constants/enums';
+import { appColors } from '../components/theme/appTheme';
+import { getNetworkStatusColor } from '../components/theme/networkStatusColor';
 import { hideSplash } from '../platform/splash';
 import { DrawerNavigator } from './DrawerNavigator';
 import { useAppSelector } from './hooks';
 import { navigationRef } from './navigationRef';
 import { StartStack } from './StartStack';
 
-const COLORS = { offline: '#DD4B4B', backOnline: '#3366FF', background: '#212939' };
-
 const navigationTheme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: COLORS.background },
+  colors: { ...DefaultTheme.colors, background: appColors.background.main },
 };
 
 // The container maps no path to a screen; links are routed by the link listener.
@@ -25,9 +24,8 @@ const linking: LinkingOptions<ParamListBase> = {
 /** Root navigator: the start stack before sign-in, the drawer after. */
 export function Routes() {
   const isAuth = useAppSelector((state) => state.ui.isAuth);
-  const { networkStatus, becameOnline } = useAppSelector((state) => state.ui.networkStatuses);
-  const statusBarColor =
-    networkStatus === NetworkStatuses.Offline ? COLORS.offline : becameOnline ? COLORS.backOnline : COLORS.background;
+  const networkStatuses = useAppSelector((state) => state.ui.networkStatuses);
+  const statusBarColor = getNetworkStatusColor(appColors, networkStatuses);
 
   return (
     <>

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 export interface ExplorerHttpConfig {
   baseURL?: string;
@@ -18,7 +18,7 @@ export class BlockExplorerClient {
   protected readonly http: AxiosInstance;
 
   constructor(config: ExplorerHttpConfig = {}) {
-    this.http = axios.create({ baseURL: config.baseURL, headers: config.headers, responseType: 'json' });
+    this.http = create({ baseURL: config.baseURL, headers: config.headers, responseType: 'json' });
   }
 
   async get<T = unknown>(path: string): Promise<T> {

@@ -1,0 +1,201 @@
+import { createInstance, type i18n as I18n } from 'i18next';
+import type { Storage } from 'redux-persist';
+import { SecureStorage } from '../store/secureStorage';
+import { setLanguage, resetSettingsState } from '../store/settings/settingsSlice';
+import { createAppStore } from '../store/store';
+import type { SecureKeyValueStore } from '../platform/secureStorage.types';
+import { changeAppLanguage, setUpI18n } from './i18n';
+import { detectLanguage } from './languageDetector';
+
+function memorySecure(): SecureStorage {
+  const items = new Map<string, string>();
+  const store: SecureKeyValueStore = {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      items.set(key, value);
+    },
+    removeItem: async (key) => {
+      items.delete(key);
+    },
+  };
+  return new SecureStorage(store);
+}
+
+/** Key-value storage whose reads wait until `release` is called, holding `items`. */
+function heldStorage(items: Record<string, string>) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const storage: Storage = {
+    getItem: async (key: string) => {
+      await released;
+      return items[key] ?? null;
+    },
+    setItem: async (key: string, value: string) => {
+      items[key] = value;
+    },
+    removeItem: async (key: string) => {
+      delete items[key];
+    },
+  };
+  return { storage, release };
+}
+
+function storedSettings(language: string): Record<string, string> {
+  return { 'persist:root': JSON.stringify({ settings: JSON.stringify({ language }), _persist: '{"version":-1,"rehydrated":true}' }) };
+}
+
+async function bootstrapped(app: ReturnType<typeof createAppStore>) {
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) return resolve();
+    const stop = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
+async function startWith(storedLanguage: string, deviceCode: string | null) {
+  const kv = heldStorage(storedSettings(storedLanguage));
+  kv.release();
+  const app = createAppStore({ backends: { keyValue: kv.storage, secure: memorySecure() }, persistTimeout: 0 });
+  await bootstrapped(app);
+  const dispatched: unknown[] = [];
+  const store = {
+    getState: app.store.getState,
+    subscribe: app.store.subscribe,
+    dispatch: (action: Parameters<typeof app.store.dispatch>[0]) => {
+      dispatched.push(action);
+      return app.store.dispatch(action);
+    },
+  };
+  const i18n = await setUpI18n({ store, getFirstLanguageCode: () => deviceCode, instance: createInstance() });
+  return { app, i18n, dispatched };
+}
+
+describe('language detection', () => {
+  test.each([
+    ['', 'ru', 'ru', true],
+    ['', 'uk', 'en', true],
+    ['', null, 'en', true],
+    ['en', 'ru', 'en', false],
+    ['ru', 'en', 'ru', false],
+    // Anything but a known code counts as no choice made.
+    ['de', 'ru', 'ru', true],
+  ])('stored %p, device %p -> %p (stored back: %p)', (stored, device, language, shouldStore) => {
+    expect(detectLanguage(stored, device)).toEqual({ language, shouldStore });
+  });
+
+  test('first launch on a Russian device starts in Russian and stores "ru"', async () => {
+    const { app, i18n } = await startWith('', 'ru');
+    expect(i18n.language).toBe('ru');
+    expect(app.store.getState().settings.language).toBe('ru');
+    expect(i18n.t('showInfoDialog:button')).toBe('Я понял!');
+  });
+
+  test('a device without locales gets English, and "en" is stored', async () => {
+    const { app, i18n, dispatched } = await startWith('', null);
+    expect(i18n.language).toBe('en');
+    expect(app.store.getState().settings.language).toBe('en');
+    expect(dispatched).toEqual([setLanguage('en')]);
+  });
+
+  test('a stored choice wins over the device and nothing is dispatched', async () => {
+    const { i18n, dispatched } = await startWith('en', 'ru');
+    expect(i18n.language).toBe('en');
+    expect(dispatched).toEqual([]);
+  });
+
+  test('a language read back after the layer started is still applied', async () => {
+    const kv = heldStorage(storedSettings('ru'));
+    const app = createAppStore({ backends: { keyValue: kv.storage, secure: memorySecure() }, persistTimeout: 0 });
+    // The device says English and settings are still empty: detection answers "en".
+    const i18n = await setUpI18n({ store: app.store, getFirstLanguageCode: () => 'en', instance: createInstance() });
+    expect(i18n.language).toBe('en');
+    kv.release();
+    await bootstrapped(app);
+    expect(app.store.getState().settings.language).toBe('ru');
+    expect(i18n.language).toBe('ru');
+  });
+});
+
+describe('following the stored language', () => {
+  let i18n: I18n;
+  let app: ReturnType<typeof createAppStore>;
+  beforeEach(async () => {
+    ({ i18n, app } = await startWith('en', 'en'));
+  });
+
+  test('a language stored in settings becomes current', () => {
+    app.store.dispatch(setLanguage('ru'));
+    expect(i18n.language).toBe('ru');
+    expect(i18n.t('cancelButton:label')).toBe('Отмена');
+  });
+
+  test('emptied settings (logout) keep the language of the run', async () => {
+    await changeAppLanguage('ru', i18n);
+    app.store.dispatch(resetSettingsState());
+    expect(app.store.getState().settings.language).toBe('');
+    expect(i18n.language).toBe('ru');
+  });
+});
+
+describe('lookup', () => {
+  let i18n: I18n;
+  beforeEach(async () => {
+    ({ i18n } = await startWith('ru', 'ru'));
+  });
+
+  test('Russian falls back to English for a key only English holds', () => {
+    i18n.addResourceBundle('en', 'onlyEnglish', { note: 'English only' });
+    expect(i18n.t('onlyEnglish:note')).toBe('English only');
+  });
+
+  test.each([
+    ['walletsScreen:no.such.key', {}, 'no.such.key'],
+    ['transactionDetailScreen:error', {}, 'error'],
+    ['Not supported', {}, 'Not supported'],
+    ['WalletConnect', {}, 'WalletConnect'],
+    ['All cashback from your exchanges will be received on selected portfolio.', {}, 'All cashback from your exchanges will be received on selected portfolio.'],
+    ['{{currencyFullName}} Wallet', { currencyFullName: 'Ethereum' }, 'Ethereum Wallet'],
+  ])('an unknown key %p shows as its path with placeholders filled', (key, values, shown) => {
+    expect(i18n.t(key, values)).toBe(shown);
+  });
+
+  test('placeholder values go in unescaped, and are not expanded again', async () => {
+    await changeAppLanguage('en', i18n);
+    expect(i18n.t('WalletConnectConfirmScreen:header', { name: 'Swap & <Co> {{coin}}' })).toBe(
+      'Swap & <Co> {{coin}} wants to connect to your wallet',
+    );
+    expect(i18n.t('walletDetailsScreen:bottonModal.buttonBuy', { coin: 'Bitcoin' })).toBe('Buy your first Bitcoin');
+  });
+
+  test('a placeholder without a value shows nothing', async () => {
+    await changeAppLanguage('en', i18n);
+    expect(i18n.t('exchangeScreen:warningToken', { ticker: 'USDT', fullname: 'Ethereum', network: 'ETH' })).toBe(
+      'In order to use the USDT , you need to have Ethereum(ETH) blockchain coins on your balance to activate the blockchain and pay network fees',
+    );
+  });
+
+  test('the over-balance error says the amount is greater than the balance', async () => {
+    expect(i18n.t('sendScreen:errors.BalanceIsLessThanAmount')).toBe('Введённая сумма больше баланса кошелька');
+    await changeAppLanguage('en', i18n);
+    expect(i18n.t('sendScreen:errors.BalanceIsLessThanAmount')).toBe('Entered amount is greater than wallet balance');
+  });
+
+  test.each([
+    ['WalletConnectConfirmScreen:titles.sendTransaction', 'Send Transaction', 'Отправить транзакцию'],
+    ['WalletConnectConfirmScreen:titles.signTransaction', 'Sign Transaction', 'Подпись транзакций'],
+    ['showInfoDialog:button', 'I got it!', 'Я понял!'],
+    ['createPINCode:errorText', 'PIN code mismatch ', 'Пин-коды не соответствуют'],
+    ['exchangeScreen:errors.tradingPair', 'Trading pair is not available now. \nPlease, check back later.', 'Торговая пара сейчас недоступна. \nПожалуйста, зайдите позже.'],
+    ['walletsScreen:actionButtonsGroup.buy', 'Sell', 'Купить'],
+    ['walletDetailsScreen:actionButtonsGroup.buy', 'Sell', 'Купить'],
+    ['buyScreen:title', 'Sell', 'Купить'],
+  ])('%p reads %p / %p', async (key, english, russian) => {
+    expect(i18n.t(key)).toBe(russian);
+    await changeAppLanguage('en', i18n);
+    expect(i18n.t(key)).toBe(english);
+  });
+});

@@ -1,0 +1,601 @@
+import type { Dictionary } from './en';
+
+/**
+ * Russian texts: the same namespaces and keys as the English dictionary, in the same
+ * order, with the same placeholders. Missing entries would fall back to English.
+ */
+const ru: Dictionary = {
+  // Screens
+  settingsScreen: {
+    title: 'Настройки',
+    links: {
+      backupRecoveryPhrase: 'Фраза восстановления',
+      changePin: 'Изменить пин-код',
+      currency: 'Валюта',
+      appLanguage: 'Язык приложения',
+      walletConnect: 'WalletConnect',
+      deleteAccount: 'Удалить аккаунт',
+    },
+  },
+  ChooseLanguageScreen: {
+    title: 'Выберите язык',
+  },
+  walletsScreen: {
+    title: 'Кошелек',
+    search: 'Поиск',
+    noFound: 'Извините, кошельки не найдены',
+    enabledWallets: 'Включённые кошельки',
+    hiddenWallets: 'Скрытые кошельки',
+    actionButtonsGroup: {
+      receive: 'Получить',
+      send: 'Отправить',
+      exchange: 'Обменять',
+      buy: 'Купить',
+    },
+    hideZeroModal: {
+      label: 'Скрыть нулевые балансы',
+    },
+    disableWallets: {
+      title: 'Сейчас все кошельки скрыты',
+      button: 'Управление кошельками',
+    },
+    hideZeroValue: 'Скрыть нулевые балансы',
+    sort: {
+      label: 'Сортировать по',
+      modal: {
+        title: 'Сортировать по',
+        name: 'Названию',
+        value: 'Стоимости',
+        marketCap: 'Капитализации',
+      },
+    },
+  },
+  helpFeedbackScreen: {
+    title: 'Помощь & Отзывы',
+    links: {
+      contactSupport: 'Связаться с поддержкой',
+      termsConditions: 'Условия использования',
+      privacyPolicy: 'Политика конфиденциальности',
+    },
+  },
+  contactSupportScreen: {
+    title: 'Поддержка',
+    links: {
+      telegram: 'Telegram',
+    },
+  },
+  termsConditiontScreen: {
+    title: 'Условия использования',
+  },
+  privacyPolicyScreen: {
+    title: 'Политика конфиденциальности',
+  },
+  aboutScreen: {
+    title: 'О нас',
+    desc: 'Это криптовалютный кошелёк, который позволяет пользователям хранить собственную криптовалюту и взаимодействовать с блокчейном через децентрализованное приложение.',
+    links: {
+      termsConditions: 'Условия использования',
+      privacyPolicy: 'Политика конфиденциальности',
+    },
+  },
+  logoutScreen: {
+    title: 'Выход',
+    titleWithDelete: 'Выход и удаление аккаунта',
+    subtitle: 'Пожалуйста, подтвердите вашу мнемоническую фразу',
+    placeholder: 'Введите фразу восстановления',
+    confirmButton: 'Подтвердить',
+    recoveryButton: 'Сохранить фразу восстановления',
+    errorText: 'Пожалуйста, введите правильную фразу для восстановления',
+  },
+  deleteAccountScreen: {
+    titleScreen: 'Удалить аккаунт',
+    title: 'Вы удаляете свой аккаунт!',
+    subtitle: 'Вы уверены, что хотите удалить свой аккаунт?',
+    firstParagraph:
+      'Вы потеряете все данные, относящиеся к аккаунту Brisel Wallet. Нажимая «Подтвердить», вы соглашаетесь на удаление всей личной информации вашего аккаунта Brisel Wallet.',
+    secondParagraph:
+      'После подтверждения удаления ваш запрос будет передан в службу поддержки. Процесс может занять до 3 недель.',
+    confirmButton: 'Подтвердить',
+  },
+  choiceFiatCurrencyScreen: {
+    title: 'Основная валюта',
+  },
+  changePINScreen: {
+    title: 'Изменить пин-код',
+    modal: {
+      title: 'Пин-код изменён',
+      subtitle: 'Ваш пин-код успешно изменён',
+      button: 'ОК',
+    },
+  },
+  backupRecoveryPhraseScreen: {
+    title: 'Фраза восстановления',
+    header: 'Сделайте резервную копию кошелька',
+    desc: 'Фраза восстановления из 12 слов — единственный способ вернуть средства, если вы потеряете доступ к кошельку.',
+    checkboxLabel: 'Я понимаю, что потеря фразы восстановления приведёт к потере доступа к моему кошельку',
+    errorMessage: 'Пожалуйста, будьте очень осторожны здесь!',
+    button: 'Подтвердить',
+  },
+  showRecoveryPhraseScreen: {
+    title: 'Фраза восстановления',
+    header: 'Ваша фраза восстановления',
+    desc: 'Фраза восстановления — это ваш закрытый ключ: запишите или скопируйте эти слова в правильном порядке и сохраните их в надёжном месте',
+    button: 'Я надёжно сохранил фразу восстановления',
+    copyButton: 'Копировать',
+  },
+  manageWalletsScreen: {
+    title: 'Управление кошельками',
+  },
+  walletDetailsScreen: {
+    tabs: {
+      history: 'История',
+      swaps: 'Обмены',
+    },
+    actionButtonsGroup: {
+      receive: 'Получить',
+      send: 'Отправить',
+      exchange: 'Обменять',
+      buy: 'Купить',
+    },
+    unsupportedHistory: {
+      title: 'Не удалось загрузить историю',
+      subtitle:
+        'История транзакций сейчас недоступна в приложении. Вы можете проверить ее в Block Explorer.',
+      button: 'Проверить в обозревателе блоков',
+    },
+    bottonModal: {
+      header: 'Последние действия',
+      explorer: 'Открыть в обозревателе блоков',
+      title: 'Транзакций пока нет',
+      desc: 'Здесь будут отображаться все ваши транзакции.',
+      descBuy: 'Вы можете купить свой первый {{coin}} прямо сейчас',
+      buttonBuy: 'Купить свой первый {{coin}}',
+      buttonReceive: 'Получить свой первый {{coin}}',
+    },
+  },
+  supportScreen: {
+    title: 'Поддержка',
+  },
+  startScreen: {
+    title: 'Добро пожаловать!',
+    desc: 'Управляйте своими деньгами с исключительной конфиденциальностью и безопасностью',
+    createButton: 'Создать новый кошелёк',
+    recoveryButton: 'У меня есть фраза восстановления',
+  },
+  confirmTermsScreen: {
+    title: 'Согласие с условиями',
+    desc: 'Пожалуйста, ознакомьтесь с Политикой конфиденциальности и Условиями использования.',
+    links: {
+      termsConditions: 'Условия использования',
+      privacyPolicy: 'Политика конфиденциальности',
+    },
+    checkboxLabel: 'Я согласен с Условиями использования и Политикой конфиденциальности',
+    button: 'Начнём',
+    errorMessage: 'Пожалуйста, примите условия, прежде чем продолжить',
+  },
+  recoveryWalletScreen: {
+    title: 'Восстановить кошелёк',
+    input: {
+      placeholder: 'Фраза восстановления',
+      label: '12 слов, разделённых одиночными пробелами',
+    },
+    button: 'Импортировать',
+    errorText: 'Введите корректную мнемонику',
+    loaderTitle: 'Восстанавливаем кошельки',
+  },
+  createNewWalletScreen: {
+    loaderTitle: 'Создаём кошельки',
+  },
+  receiveScreen: {
+    title: 'Получить {{coin}}',
+    copyButton: 'Нажмите, чтобы скопировать',
+  },
+  sendScreen: {
+    title: 'Отправить {{coin}}',
+    recipientInput: {
+      label: 'Адрес получателя',
+    },
+    successStatus: {
+      title: 'Успешно отправлено',
+      txHash: 'Хеш транзакции',
+    },
+    amountInput: {
+      label: 'Сумма к отправке',
+    },
+    errors: {
+      InvalidRecipientAddress: 'Пожалуйста, введите правильный адрес кошелька получателя',
+      EmptyRecipientAddress: 'Пожалуйста, введите адрес кошелька получателя',
+      InvalidExtraId: 'Неверный дополнительный идентификатор',
+      EmptyTransactionAmount: 'Пожалуйста, введите правильную сумму',
+      // Shown when the amount exceeds the balance.
+      BalanceIsLessThanAmount: 'Введённая сумма больше баланса кошелька',
+      IsNotEnoughMinimalBalance: 'Минимальный баланс кошелька составляет ',
+    },
+    button: 'Отправить',
+    available: 'Доступно',
+  },
+  stepperScreen: {
+    nextButton: 'Далее',
+    doneButton: 'Готово',
+    addressTitle: 'Адрес получателя',
+    amountTitle: 'Сумма к отправке',
+    addressStep: {
+      errorMessage: 'Пожалуйста, введите действительный адрес или имя FIO',
+      qrCodeText: 'Отсканируйте QR-код адреса, на который вы хотите отправить активы',
+    },
+    amountStep: {
+      available: 'Доступно',
+    },
+    feeSlider: {
+      slow: 'Медленно',
+      optimal: 'Оптимально',
+      fast: 'Быстро',
+    },
+    feeValue: {
+      label: 'Комиссия сети',
+      title: 'Комиссия сети',
+      content: 'Комиссия оплачивается сети за обработку вашей транзакции.',
+    },
+    notEnoughModal: {
+      label: 'Недостаточно {{coin}} для отправки транзакции',
+      title: 'Недостаточно',
+      content: 'В отличие от других валют, транзакции с токенами {{tokens}} оплачиваются с помощью {{coin}}.',
+    },
+    advancedOption: {
+      button: 'Дополнительные параметры',
+    },
+  },
+  exchangeScreen: {
+    title: 'Swap',
+    tabes: {
+      myWallet: 'На мой кошелёк',
+      toAddress: 'На адрес',
+    },
+    fromInput: {
+      label: 'Откуда',
+    },
+    toInput: {
+      label: 'Куда',
+    },
+    warningToken:
+      'Чтобы пользоваться {{ticker}} {{networkInfo}}, необходимо иметь на балансе монеты блокчейна {{fullname}}({{network}}), для активации блокчейна и оплаты комиссий сети',
+    button: 'Обменять',
+    sendingModal: {
+      sendinglabel: 'Комиссия сети за отправку',
+      expectedlabel: 'Ожидаемая комиссия сети',
+      title: 'Комиссия сети',
+      content:
+        'С вас не будет списано ничего сверх суммы. Комиссия вычитается из исходной суммы. Эти деньги оплачивают только использование блокчейна. Мы не получаем никаких комиссий.',
+    },
+    exchangeRateModal: {
+      label: 'Курс обмена',
+      title: 'Курс обмена',
+      content:
+        'Это курс Brisel Wallet на момент отправки транзакции (не окончательный курс обмена: смотрите курс в истории SWAP или при создании заявки на обмен) ',
+    },
+    networkFeeModal: {
+      title: 'Текущая биржа может быть очень убыточной',
+      text: 'Сетевые сборы за эту обменную транзакцию относительно высоки, что значительно уменьшит сумму средств, которые вы получите.',
+      labelAcceptBtn: 'Я понял, начнем',
+    },
+    errors: {
+      minimumAmount: 'Минимальная сумма',
+      maximumAmount: 'Максимальная сумма',
+      lowerAmount: 'За меньшую сумму вы можете',
+      higherAmount: 'За большую сумму вы можете',
+      standardRate: 'перейти на стандартную ставку',
+      pairNotAvailable: 'Пара недоступна для фиксированной ставки.',
+      returnToStandard: 'Вернуться к стандартной ставке',
+      tradingPair: 'Торговая пара сейчас недоступна. \nПожалуйста, зайдите позже.',
+      insufficientFunds: 'Недостаточно средств',
+      calculationUnsuccessful: 'Расчет не выполнен',
+      countryNotSupported: 'Ваша страна или регион в настоящее время не поддерживаются.',
+    },
+    notEnoughModal: {
+      label: 'Недостаточно {{coin}} для отправки транзакции',
+      title: 'Недостаточно',
+      content:
+        'В отличие от других валют, транзакции с токенами {{tokens}} оплачиваются с помощью {{coin}}, а не самого токена.',
+    },
+    externalWalletForm: {
+      label: 'Адрес получателя',
+      errorText: 'Пожалуйста, введите правильный адрес кошелька получателя',
+    },
+    warningMessage: {
+      title: 'Внимание',
+      content: 'С этим обменом что-то пошло не так. Пожалуйста, свяжитесь с нашей службой поддержки.',
+      buttonAccept: 'Я понял',
+      buttonSupport: 'Связаться с поддержкой',
+    },
+  },
+  exchangeExternalAddressScreen: {
+    title: 'Адрес получателя',
+  },
+  buyExternalAddressScreen: {
+    title: 'Адрес получателя',
+  },
+  buyScreen: {
+    title: 'Купить',
+    tabs: {
+      myWallet: 'На мой кошелёк',
+      toAddress: 'На адрес',
+      fromMyWallet: 'С моего кошелька',
+    },
+    fromInput: {
+      label: 'Откуда',
+    },
+    toInput: {
+      label: 'Куда',
+    },
+    buttonBuy: 'Купить',
+    buttonSell: 'Продать',
+    externalWalletForm: {
+      label: 'Адрес получателя',
+      errorText: 'Пожалуйста, введите правильный адрес кошелька получателя',
+    },
+  },
+  transactionDetailScreen: {
+    title: 'История транзакций',
+    sendTransaction: 'Отправленная транзакция',
+    receivedTransaction: 'Полученная транзакция',
+    exchange: 'Обмен',
+    toAmount: 'Сумма получения',
+    fromAmount: 'Сумма отправки',
+    fiat: 'В фиате',
+    status: 'Статус',
+    transactionTime: 'Время транзакции',
+    exchangeId: 'ID обмена',
+    amount: 'Сумма',
+    fromWallet: 'С кошелька',
+    toWallet: 'На кошелёк',
+    networkFee: 'Комиссия сети',
+    exchangeInfo: 'Информация об обмене',
+    exchangeRate: 'Курс обмена',
+    transactionInfo: 'Информация о транзакции',
+    toValidatorAddress: 'Адрес валидатора-получателя',
+    fromValidatorAddress: 'Адрес валидатора-отправителя',
+    fromValidator: 'От валидатора',
+    toValidator: 'К валидатору',
+  },
+  exchangeStatusScreen: {
+    title: 'Статус обмена',
+    confirming: {
+      title: 'Ожидание подтверждений',
+      deposit: 'Ваш депозит',
+      info: 'ожидает подтверждения. Обычно это занимает от 5 до 30 минут',
+    },
+    exchanging: {
+      title: 'Ищем лучший курс',
+      deposit: 'Ваш депозит',
+      info: 'ожидает подтверждения. Обычно это занимает от 5 до 30 минут',
+    },
+    sending: {
+      title: 'Отправляем вам',
+      info: 'Обмен выполнен, ваши монеты скоро будут отправлены вам',
+    },
+    finished: {
+      title: 'Успешно',
+      info: 'Обмен завершён',
+      button: 'Начать новый обмен',
+    },
+    failed: {
+      title: 'Swap не удался',
+      info: 'Мы столкнулись с некоторыми неожиданными трудностями при попытке завершить ваш swap. Пожалуйста, свяжитесь с нашей службой поддержки по адресу',
+    },
+  },
+  walletConnectScreen: {
+    zeroState: {
+      title: 'Подключений пока нет 🤔',
+      subTitle: 'Подключите свой кошелёк к DApps',
+      button: 'Новое подключение',
+      infoDialog: {
+        label: 'Что такое WalletConnect',
+        title: 'WalletConnect',
+        button: 'Я понял!',
+        content:
+          'Это протокол с открытым исходным кодом, который позволяет вашему кошельку подключаться и взаимодействовать с децентрализованными приложениями (DApp) и другими кошельками. При сканировании QR-кода или переходе по прямой ссылке WalletConnect устанавливает зашифрованное соединение между вашим кошельком и DApp.',
+      },
+    },
+    activeConnections: {
+      title: 'Активные подключения',
+      connected: 'Подключено',
+      address: 'Адрес',
+      network: 'Сеть',
+      description: 'Описание',
+      disconnect: 'Отключить',
+    },
+    waitingModal: {
+      title: 'Подключение...',
+      label: 'Это может занять несколько секунд',
+    },
+    errorModal: {
+      title: 'QR-код устарел',
+      label: 'Обновите страницу приглашения или повторите попытку позже.',
+      AcceptBtn: 'Я понял',
+    },
+  },
+  WalletConnectConfirmScreen: {
+    titles: {
+      connection: 'Подключение',
+      smartContract: 'Вызов смарт-контракта',
+      signatureRequest: 'Запрос подписи',
+      personalSign: 'Персональная подпись',
+      switchChain: 'Смена сети',
+      signTransaction: 'Подпись транзакций',
+      sendTransaction: 'Отправить транзакцию',
+      unsupportedMethod: 'Неподдерживаемый метод',
+    },
+    header: '{{name}} хочет подключиться к вашему кошельку',
+    walletTitle: 'Кошелёк',
+    connect: 'Подключить',
+    approve: 'Одобрить',
+    confirm: 'Подтвердить',
+    reject: 'Отклонить',
+    notEnough: 'Недостаточно средств',
+    buy: 'Купить',
+    notSupported: 'Запрос не поддерживается',
+    notSupportedSwitch: 'На данный момент кошелек поддерживает только соединения ETH.',
+  },
+  universalQrScanScreen: {
+    title:
+      'Отсканируйте QR-код адреса кошелька, на который вы хотите отправить активы, или QR-код для WalletConnect.',
+    modal: {
+      title: 'Неподдерживаемые данные QR',
+      text: 'К сожалению, этот тип QR-кодов пока не поддерживается.',
+      buttonAccept: 'Я понял',
+    },
+  },
+  walletConnectQRCodeScanScreen: {
+    title: 'Отсканируйте QR-код для WalletConnect',
+    addModal: {
+      placeholder: 'Введите ссылку',
+      button: 'Подключить',
+    },
+    errorModal: {
+      title: 'Неподдерживаемые данные QR',
+      text: 'К сожалению, этот тип QR-кодов пока не поддерживается.',
+      AcceptBtn: 'Я понял',
+    },
+  },
+  confirmWithPinScreen: {
+    title: 'Подтвердить PIN-код',
+  },
+
+  // Shared components
+  drawerMenu: {
+    links: {
+      helpFeedback: 'Помощь & Отзывы',
+      about: 'О нас',
+      buy: 'Купить/Продать',
+      exchange: 'Обмен',
+      logout: 'Выход',
+    },
+  },
+  PasteButton: {
+    title: 'Вставить',
+  },
+  createPINCode: {
+    reEnterPin: 'Пожалуйста, введите PIN-код ещё раз',
+    errorText: 'Пин-коды не соответствуют',
+    errorButton: 'Попробуйте снова',
+    promptMessage: 'Разблокировать',
+    enterPin:
+      'Пожалуйста, установите PIN-код. \n PIN-код — это локальный пароль, который будет сброшен при удалении и повторной установке приложения.',
+  },
+  searchInput: {
+    placeholder: 'Поиск',
+  },
+  shareBtn: {
+    text: 'Поделиться',
+  },
+  percentTabs: {
+    done: 'Готово',
+  },
+  doneButton: {
+    label: 'Готово',
+  },
+  cancelButton: {
+    label: 'Отмена',
+  },
+  recipientAddressInput: {
+    label: 'Адрес получателя',
+  },
+  qrCodeScanButton: {
+    text: 'Сканировать QR-код',
+  },
+  showInfoDialog: {
+    button: 'Я понял!',
+  },
+  fromInput: {
+    available: 'Доступно',
+    modal: {
+      title: 'Откуда',
+    },
+  },
+  toInput: {
+    modal: {
+      title: 'Куда',
+    },
+  },
+  estimatedAmount: {
+    title: 'Курс обмена',
+    modal: {
+      title: 'Ориентировочный курс',
+      content: 'Мы подберём для вас лучший курс в момент обмена',
+    },
+  },
+  externalAddressInfo: {
+    button: 'Далее',
+    errorText: 'Пожалуйста, введите действительный адрес',
+    modal: {
+      label: 'Что такое тег назначения?',
+      title: 'О теге назначения',
+      content:
+        'Это дополнительный параметр для отправки транзакции в блокчейн {{ticker}}. Для депозита в некоторых сервисах может потребоваться обязательный тег назначения',
+    },
+  },
+  historyListItem: {
+    Sent: 'Отправлено',
+    Received: 'Получено',
+    Exchanged: 'Обменено',
+    Sending: 'Отправляется',
+    Receiving: 'Получается',
+    Failed: 'Неудачно',
+    ContractExecution: 'Выполнение контракта',
+    ContractExecuted: 'Контракт выполнен',
+    ExecutionFailed: 'Ошибка выполнения',
+  },
+  getTransactionStatuses: {
+    Confirming: 'Подтверждается',
+    Exchanging: 'Обменивается',
+    Failed: 'не удалось',
+    Finished: 'Завершено',
+    New: 'Новый',
+    Refunded: 'Возвращено',
+    Sending: 'Отправляется',
+    Verifying: 'Проверяется',
+    Waiting: 'Ожидание',
+  },
+  qrCodeScan: {
+    buttonCancel: 'Отмена',
+    buttonManually: 'Добавить вручную',
+  },
+  redirectToStoreButton: {
+    label: 'Перейти в магазин',
+  },
+  modalCommon: {
+    buttonCancel: 'Отмена',
+  },
+  feeInputsGroup: {
+    modal: {
+      label: 'Комиссия сети',
+      title: 'Комиссия сети',
+      content:
+        'Майнеры взимают комиссию за транзакцию в зависимости от загрузки блокчейна. \n\n Brisel Wallet не получает никаких комиссий',
+    },
+    tryAgain: 'Попробуйте позднее',
+    gasPrice: 'Цена газа',
+    gasLimit: 'Лимит газа',
+    descriptionSlider:
+      'Уменьшение комиссии сети может замедлить обработку транзакции, а увеличение — ускорить её.',
+    resetButton: 'Сбросить по умолчанию',
+  },
+  copyPopup: {
+    isCopied: 'скопирован в буфер обмена',
+  },
+
+  // Error texts
+  xandrelErrorResponse: {
+    tradingNotAviable: 'Торговая пара сейчас недоступна. Пожалуйста, зайдите позже.',
+    minimumAmount: 'Минимальная сумма',
+    maximumAmount: 'Максимальная сумма',
+    countryNotSupportedDisplay: 'Ваша страна или регион в настоящее время не поддерживаются.',
+    defaultExchangeError: 'Расчет не выполнен',
+  },
+  alert: {
+    balance:
+      'Проблема с отображением фиатного баланса. Ведется техническая работа на сервисе по парсингу курсов.',
+  },
+};
+
+export default ru;

@@ -1,0 +1,39 @@
+import { APP_DEEPLINK, URL_DEEPLINK, WC_DEEPLINK } from '../constants/constants';
+
+export interface NumberFormattingConfig {
+  readonly decimalSeparator: string;
+  readonly groupSeparator: string;
+}
+
+export interface AppDeeplinkConfig {
+  readonly prefixes: readonly string[];
+}
+
+/** Fixed values of the app's own configuration record. */
+export const appConfig = Object.freeze({
+  currencyIconSize: 34,
+  decimalSeparator: '.',
+  groupSeparator: ' ',
+  appDeeplink: Object.freeze({ prefixes: Object.freeze([APP_DEEPLINK, URL_DEEPLINK, WC_DEEPLINK]) }),
+});
+
+const numberFormattingConfig: NumberFormattingConfig = Object.freeze({
+  decimalSeparator: appConfig.decimalSeparator,
+  groupSeparator: appConfig.groupSeparator,
+});
+
+export class ConfigService {
+  /** Separators of every formatted amount, and of grouped numbers read back. */
+  static get numberFormattingConfig(): NumberFormattingConfig {
+    return numberFormattingConfig;
+  }
+
+  /** Link prefixes of the navigation container, in the order the app registers them. */
+  static get appDeeplink(): AppDeeplinkConfig {
+    return appConfig.appDeeplink;
+  }
+
+  static get defaultCurrencyIconSize(): number {
+    return appConfig.currencyIconSize;
+  }
+}

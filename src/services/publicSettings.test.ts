@@ -1,0 +1,57 @@
+import {
+  EXPLORER_HOST_DEFAULTS,
+  XDL_EXCHANGE_SITE_URL_DEFAULT,
+  XRPL_SERVER_URL_DEFAULT,
+  ZLV_TOKEN_CONTRACT_DEFAULT,
+  getExchangeSiteUrl,
+  getExplorerHost,
+  getXrplServerUrl,
+  getZlvTokenContract,
+} from './publicSettings';
+
+const KEYS = ['EXPLORER_URL_ETH', 'XRPL_SERVER_URL', 'XDL_EXCHANGE_SITE_URL', 'ZLV_TOKEN_CONTRACT'];
+afterEach(() => KEYS.forEach((key) => delete process.env[key]));
+
+test('without settings the public defaults apply', () => {
+  expect(getExplorerHost('EXPLORER_URL_ETH')).toBe(EXPLORER_HOST_DEFAULTS.EXPLORER_URL_ETH);
+  expect(getXrplServerUrl()).toBe(XRPL_SERVER_URL_DEFAULT);
+  expect(getExchangeSiteUrl()).toBe(XDL_EXCHANGE_SITE_URL_DEFAULT);
+  expect(getZlvTokenContract()).toBe(ZLV_TOKEN_CONTRACT_DEFAULT);
+});
+
+test('a build setting overrides the default, trimmed and without a trailing "/"', () => {
+  process.env.EXPLORER_URL_ETH = ' https://eth.explorer.example/ ';
+  process.env.XRPL_SERVER_URL = 'wss://xrpl.example:51233';
+  process.env.XDL_EXCHANGE_SITE_URL = 'https://exchange.example/';
+  process.env.ZLV_TOKEN_CONTRACT = 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t';
+  expect(getExplorerHost('EXPLORER_URL_ETH')).toBe('https://eth.explorer.example');
+  expect(getXrplServerUrl()).toBe('wss://xrpl.example:51233');
+  expect(getExchangeSiteUrl()).toBe('https://exchange.example');
+  expect(getZlvTokenContract()).toBe('TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t');
+});
+
+test.each([
+  ['EXPLORER_URL_ETH', 'http://plain.example', () => getExplorerHost('EXPLORER_URL_ETH'), EXPLORER_HOST_DEFAULTS.EXPLORER_URL_ETH],
+  ['EXPLORER_URL_ETH', 'javascript:alert(1)', () => getExplorerHost('EXPLORER_URL_ETH'), EXPLORER_HOST_DEFAULTS.EXPLORER_URL_ETH],
+  ['XRPL_SERVER_URL', 'https://not-a-socket.example', getXrplServerUrl, XRPL_SERVER_URL_DEFAULT],
+  ['ZLV_TOKEN_CONTRACT', '0x1234', getZlvTokenContract, ZLV_TOKEN_CONTRACT_DEFAULT],
+  ['ZLV_TOKEN_CONTRACT', '', getZlvTokenContract, ZLV_TOKEN_CONTRACT_DEFAULT],
+])('a malformed %s (%p) keeps the default', (key, value, read, expected) => {
+  process.env[key] = value;
+  expect(read()).toBe(expected);
+});
+
+test('the coin table takes explorer hosts and the token contract from the settings when it is built', () => {
+  process.env.EXPLORER_URL_ETH = 'https://eth.explorer.example';
+  process.env.ZLV_TOKEN_CONTRACT = 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t';
+  jest.isolateModules(() => {
+    // A fresh copy of the table module, built under the settings above.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { coinsConfig } = require('./coinsConfig/coinsConfig');
+    expect(coinsConfig['eth-eth'].explorers).toEqual({
+      addressExplorer: 'https://eth.explorer.example/address/$$',
+      transactionExplorer: 'https://eth.explorer.example/tx/$$',
+    });
+    expect(coinsConfig['trx-trx'].tokenInfo.customTokens[0].contract).toBe('TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t');
+  });
+});

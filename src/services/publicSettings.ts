@@ -1,0 +1,68 @@
+import { readBuildConfig } from '../platform/buildConfig';
+
+/**
+ * Public addresses the app ships with a default for (explorer pages, the public XRP
+ * Ledger server, the exchange's public site, the firm token's contract). A build may
+ * override each one; a value that does not look like what is expected is ignored
+ * and the default stays, so a typo cannot point the app at a malformed address.
+ */
+
+/** Hosts of the block-explorer pages of the coin table; the page paths stay in the table. */
+export const EXPLORER_HOST_DEFAULTS = Object.freeze({
+  EXPLORER_URL_BTC: 'https://mempool.space',
+  /** Multi-chain explorer: Bitcoin transaction pages and Cardano pages. */
+  EXPLORER_URL_MULTICHAIN: 'https://blockchair.com',
+  EXPLORER_URL_DOGE: 'https://doge1.trezor.io',
+  EXPLORER_URL_BCH: 'https://bch1.trezor.io',
+  EXPLORER_URL_LTC: 'https://litecoinspace.org',
+  EXPLORER_URL_RVN: 'https://blockbook.ravencoin.org',
+  EXPLORER_URL_DASH: 'https://dash1.trezor.io',
+  EXPLORER_URL_ZEC: 'https://zec1.trezor.io',
+  EXPLORER_URL_ETH: 'https://etherscan.io',
+  EXPLORER_URL_ETC: 'https://blockscout.com',
+  EXPLORER_URL_MATIC: 'https://polygonscan.com',
+  EXPLORER_URL_TRX: 'https://tronscan.org',
+  EXPLORER_URL_SOL: 'https://solscan.io',
+  EXPLORER_URL_XRP: 'https://bithomp.com',
+  EXPLORER_URL_CLO: 'https://explorer.callisto.network',
+  EXPLORER_URL_ZIL: 'https://viewblock.io',
+});
+
+export type ExplorerHostKey = keyof typeof EXPLORER_HOST_DEFAULTS;
+
+export const XRPL_SERVER_URL_DEFAULT = 'wss://xrplcluster.com';
+export const XDL_EXCHANGE_SITE_URL_DEFAULT = 'https://xandrel.com';
+/** Placeholder TRC20 address of the firm's token; release builds set ZLV_TOKEN_CONTRACT. */
+export const ZLV_TOKEN_CONTRACT_DEFAULT = 'TWu4cF2xtUFRSKEBHwGton3tZSYxnbJBvF';
+
+const HTTPS_URL = /^https:\/\/[^\s/$.?#][^\s]*$/;
+const WSS_URL = /^wss:\/\/[^\s/$.?#][^\s]*$/;
+const TRON_ADDRESS = /^T[1-9A-HJ-NP-Za-km-z]{33}$/;
+
+function readSetting(key: string, fallback: string, pattern: RegExp): string {
+  const raw: unknown = readBuildConfig(key);
+  const value = raw === undefined || raw === null ? '' : String(raw).trim();
+  return pattern.test(value) ? value : fallback;
+}
+
+const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
+
+/** Base address of one explorer, without a trailing "/". */
+export function getExplorerHost(key: ExplorerHostKey): string {
+  return withoutTrailingSlash(readSetting(key, EXPLORER_HOST_DEFAULTS[key], HTTPS_URL));
+}
+
+/** Websocket address of the public XRP Ledger server that XRP payments are submitted to. */
+export function getXrplServerUrl(): string {
+  return readSetting('XRPL_SERVER_URL', XRPL_SERVER_URL_DEFAULT, WSS_URL);
+}
+
+/** The exchange's public site, where currency icons without a PNG on the content service are found. */
+export function getExchangeSiteUrl(): string {
+  return withoutTrailingSlash(readSetting('XDL_EXCHANGE_SITE_URL', XDL_EXCHANGE_SITE_URL_DEFAULT, HTTPS_URL));
+}
+
+/** TRC20 contract of the firm's own token. */
+export function getZlvTokenContract(): string {
+  return readSetting('ZLV_TOKEN_CONTRACT', ZLV_TOKEN_CONTRACT_DEFAULT, TRON_ADDRESS);
+}

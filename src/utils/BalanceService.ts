@@ -1,0 +1,107 @@
+import type { DecimalInput, DecimalValue } from './decimals';
+import {
+  Decimal,
+  abs,
+  dividedBy,
+  eq,
+  gt,
+  gte,
+  isNumberOrNumberString,
+  minus,
+  multipliedBy,
+  plus,
+  toFixedPrecision,
+  toFormatAmount,
+} from './decimals';
+
+/** The fields of a wallet or token record that balance arithmetic reads. */
+export interface BalanceRecord {
+  balance?: string;
+  decimals?: number;
+  displayedDecimals?: number;
+  fiatRate?: string;
+  /** Named extra amounts (minimalBalance, staked, pending), decimal texts. */
+  additionalAmounts?: Readonly<Record<string, string>>;
+}
+
+const isMissing = (value: unknown): boolean => value === undefined || value === null || value === '';
+const isMissingOrZero = (value: DecimalInput): boolean => isMissing(value) || eq(value, 0);
+
+/** Fraction digits a record is shown with: displayedDecimals, else decimals. */
+const displayPrecision = (record: BalanceRecord | null | undefined): number | undefined =>
+  record?.displayedDecimals || record?.decimals;
+
+/** Balances to fiat values, precisions, totals and available amounts, all as decimal text. */
+export class BalanceService {
+  static isDecimalPartLongerThanPrecision(text: string | number | null | undefined, precision: number): boolean {
+    const fraction = String(text ?? '').trim().replace(',', '.').split('.')[1];
+    return fraction !== undefined && fraction !== '' && fraction.length > precision;
+  }
+
+  /** amount × rate (or amount ÷ rate when isReverse), cut to the precision; "0" when a part is missing or zero. */
+  static convert(amount: DecimalInput, rate: DecimalInput, precision: number | undefined | null, isReverse?: boolean): string {
+    if (isMissingOrZero(rate) || isMissingOrZero(amount) || !precision) return '0';
+    const result = isReverse ? dividedBy(amount, rate) : multipliedBy(rate, amount);
+    return BalanceService.formatToFixedPrecision(result.toString(), precision);
+  }
+
+  static formatWithPrecision(value: DecimalInput, precision: number | undefined | null): string {
+    if (isMissing(value) || precision === undefined || precision === null) return '0';
+    return toFormatAmount(value, precision);
+  }
+
+  /** Rounds only when the fraction is longer than the precision; otherwise the text stays as it is ("1.50"). */
+  static formatToFixedPrecision(value: DecimalInput, precision: number | undefined | null): string {
+    if (isMissing(value) || precision === undefined || precision === null) return '0';
+    const text = String(value);
+    return BalanceService.isDecimalPartLongerThanPrecision(text, precision) ? toFixedPrecision(text, precision) : text;
+  }
+
+  static getPercentFromAmount(amount: DecimalInput, percent: DecimalInput): string {
+    if (isMissingOrZero(amount) || isMissingOrZero(percent)) return '0';
+    return multipliedBy(dividedBy(percent, 100), amount).toString();
+  }
+
+  /** Balance plus every additional amount (staked, pending, ...), at the record's display precision. */
+  static getTotalWalletBalance(wallet: BalanceRecord | null | undefined): string {
+    let additional: DecimalValue = new Decimal(0);
+    for (const amount of Object.values(wallet?.additionalAmounts ?? {})) {
+      additional = abs(plus(additional, amount));
+    }
+    return toFixedPrecision(plus(additional, wallet?.balance), displayPrecision(wallet));
+  }
+
+  /** The total in the fiat currency, cut at the coin's own precision. */
+  static getTotalFiatWalletBalance(wallet: BalanceRecord | null | undefined): string {
+    return BalanceService.convert(
+      BalanceService.getTotalWalletBalance(wallet),
+      wallet?.fiatRate,
+      displayPrecision(wallet),
+    );
+  }
+
+  /** Balance less the minimal balance that must stay on the account (Solana rent); a smaller balance is given whole. */
+  static getAvailableWalletBalance(wallet: BalanceRecord | null | undefined): string {
+    if (!wallet || isMissing(wallet.balance)) throw new Error('Currency object is invalid');
+    const balance = String(wallet.balance);
+    const minimalBalance = wallet.additionalAmounts?.minimalBalance;
+    if (
+      minimalBalance !== undefined &&
+      isNumberOrNumberString(minimalBalance) &&
+      gt(minimalBalance, 0) &&
+      gte(balance, minimalBalance)
+    ) {
+      return minus(balance, minimalBalance).toString();
+    }
+    return balance;
+  }
+
+  /** Base units to whole units: amount ÷ 10^decimals. */
+  static getBalanceGeneralUnit(amount: DecimalInput, decimals: number): string {
+    try {
+      return dividedBy(amount, new Decimal(10).exponentiatedBy(decimals)).toString();
+    } catch {
+      return 'NaN';
+    }
+  }
+}
