@@ -10,7 +10,7 @@ import type {
 import { isMoneroPrivateKey, isPrivateKeyString, isPrivateKeyWithMnemonic } from '../../constants/guards';
 import { CoinsConfigService } from '../coinsConfig/CoinsConfigService';
 import { gte, type DecimalInput } from '../../utils/decimals';
-import { FEE_ERROR_MESSAGE, FeeError } from './errors';
+import { AdapterError, FEE_ERROR_MESSAGE, FeeError } from './errors';
 import type { BaseCoinServiceOptions, PrivateKeyEntry, ServiceType } from './coinServiceTypes';
 
 /** Root of the coin services: one object per coin or token over its chain adapter. */
@@ -79,6 +79,23 @@ export class BaseCoinService<A extends CoinAdapter = CoinAdapter> {
       }
     }
     return this.adapter.getAddressFromPrivateKey({ privateKey: phrase });
+  }
+
+  /**
+   * A balance read from a helper, explorer or adapter. An answer that is not a
+   * non-negative amount is an error, never "0": an outage must not look like an
+   * empty wallet. Other failures become AdapterError with their own message.
+   */
+  static async readBalance(read: () => Promise<{ balance: unknown }>): Promise<string> {
+    let answer: { balance: unknown };
+    try {
+      answer = await read();
+    } catch (error) {
+      if (error instanceof AdapterError) throw error;
+      throw new AdapterError(error instanceof Error && error.message ? error.message : 'Balance request failed');
+    }
+    if (!BaseCoinService.validateBalance(answer?.balance)) throw new AdapterError('Unexpected balance answer');
+    return String(answer.balance);
   }
 
   /** True for a present, non-empty, non-negative decimal. */

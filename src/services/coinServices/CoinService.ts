@@ -34,7 +34,7 @@ export class CoinService<A extends CoinAdapter = CoinAdapter> extends BaseCoinSe
 
   async getBalance(address: string, _privateInfo?: unknown): Promise<CoinBalance> {
     if (!this.helper) return { balance: '0' };
-    const { balance } = await this.helper.getBalanceByAddress({ address });
-    return { balance: BaseCoinService.validateBalance(balance) ? balance : '0' };
+    const helper = this.helper;
+    return { balance: await BaseCoinService.readBalance(() => helper.getBalanceByAddress({ address })) };
   }
 }

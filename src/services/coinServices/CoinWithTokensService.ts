@@ -1,4 +1,5 @@
 import type { CoinAdapter } from '../../adapters/types';
+import { BaseCoinService } from './BaseCoinService';
 import { CoinService } from './CoinService';
 import { ServiceType, type BalanceExplorer, type CoinBalance } from './coinServiceTypes';
 
@@ -20,10 +21,10 @@ export class CoinWithTokensService<A extends CoinAdapter = CoinAdapter> extends 
 
   override async getBalance(address: string, _privateInfo?: unknown): Promise<CoinBalance> {
     if (!this.explorer) return { balance: '0' };
-    const answer = await this.explorer.getBalanceByAddress({ address });
-    if (answer.tokens) {
-      return { balance: answer.balance, tokens: { ...answer.tokens }, tokensInfo: answer.tokensInfo };
-    }
-    return { balance: answer.balance };
+    const explorer = this.explorer;
+    let answer: CoinBalance | undefined;
+    const balance = await BaseCoinService.readBalance(async () => (answer = await explorer.getBalanceByAddress({ address })));
+    if (answer?.tokens) return { balance, tokens: { ...answer.tokens }, tokensInfo: answer.tokensInfo };
+    return { balance };
   }
 }

@@ -80,13 +80,23 @@ test.each([
 describe('balances', () => {
   test.each([
     ['no helper', undefined, '0'],
-    ['negative answer', '-5', '0'],
-    ['empty answer', '', '0'],
     ['good answer', '1.25', '1.25'],
   ])('coin service with %s', async (_name, answer, expected) => {
     const helper = answer === undefined ? undefined : { getBalanceByAddress: async () => ({ balance: answer }) };
     const service = new CoinService({ network: 'btc', ticker: 'btc', adapter: fakeAdapter(), helper });
     await expect(service.getBalance('addr')).resolves.toEqual({ balance: expected });
+  });
+
+  // an outage or a nonsense answer must not look like an empty wallet
+  test.each([
+    ['negative answer', async () => ({ balance: '-5' }), 'Unexpected balance answer'],
+    ['empty answer', async () => ({ balance: '' }), 'Unexpected balance answer'],
+    ['failing helper', () => Promise.reject(new Error('connect ECONNREFUSED')), 'connect ECONNREFUSED'],
+  ])('a %s fails the balance with an AdapterError', async (_name, getBalanceByAddress, message) => {
+    const service = new CoinService({ network: 'btc', ticker: 'btc', adapter: fakeAdapter(), helper: { getBalanceByAddress } });
+    const failure = service.getBalance('addr');
+    await expect(failure).rejects.toBeInstanceOf(AdapterError);
+    await expect(failure).rejects.toThrow(message);
   });
 
   test('an explorer answer without tokens gives the balance alone', async () => {

@@ -1,4 +1,5 @@
 import { create, type AxiosInstance } from 'axios';
+import { AdapterError } from '../coinServices/errors';
 
 export interface ExplorerHttpConfig {
   baseURL?: string;
@@ -6,7 +7,7 @@ export interface ExplorerHttpConfig {
 }
 
 /** An explorer answer that does not have the shape we read. */
-export class ExplorerAnswerError extends Error {
+export class ExplorerAnswerError extends AdapterError {
   constructor(what: string) {
     super(`Unexpected explorer answer: ${what}`);
     this.name = 'ExplorerAnswerError';
