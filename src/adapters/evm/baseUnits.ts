@@ -1,0 +1,45 @@
+import { formatUnits } from 'viem';
+import { ChainAdapterError } from '../types';
+
+const DECIMAL_TEXT = /^(\d+)(?:\.(\d*))?$/;
+
+/**
+ * Decimal text in whole coins → base units. Strict: no sign, exponent or
+ * separators, and no more fraction digits than the unit has (rounding an
+ * amount the user typed would send something else than they asked for).
+ */
+export function parseBaseUnits(text: string | undefined, decimals: number, what = 'amount'): bigint {
+  const trimmed = (text ?? '').trim();
+  const match = DECIMAL_TEXT.exec(trimmed);
+  if (!match) throw new ChainAdapterError(`Invalid ${what}: ${JSON.stringify(trimmed.slice(0, 40))}`);
+  const whole = match[1];
+  const fraction = (match[2] ?? '').replace(/0+$/, '');
+  if (fraction.length > decimals) {
+    throw new ChainAdapterError(`Invalid ${what}: more than ${decimals} decimal places`);
+  }
+  return BigInt(whole + fraction.padEnd(decimals, '0'));
+}
+
+/** Like parseBaseUnits, but empty text counts as 0 (fee estimates before an amount is typed). */
+export function parseOptionalBaseUnits(text: string | undefined, decimals: number, what = 'amount'): bigint {
+  if (text === undefined || text.trim() === '') return 0n;
+  return parseBaseUnits(text, decimals, what);
+}
+
+/** Base units → plain decimal text in whole coins, without trailing zeros. */
+export function formatBaseUnits(value: bigint, decimals: number): string {
+  return formatUnits(value, decimals);
+}
+
+/** A whole number typed as text (gas limit, nonce), or undefined when empty. */
+export function parseOptionalInteger(text: string | number | undefined, what: string): bigint | undefined {
+  if (text === undefined) return undefined;
+  const trimmed = String(text).trim();
+  if (trimmed === '') return undefined;
+  if (!/^\d+$/.test(trimmed)) throw new ChainAdapterError(`Invalid ${what}: ${JSON.stringify(trimmed.slice(0, 40))}`);
+  return BigInt(trimmed);
+}
+
+export function isValidDecimals(decimals: unknown): decimals is number {
+  return typeof decimals === 'number' && Number.isInteger(decimals) && decimals >= 0 && decimals <= 36;
+}

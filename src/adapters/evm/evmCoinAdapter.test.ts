@@ -1,0 +1,207 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
+import { formatEther, parseEther, parseUnits, type Hex } from 'viem';
+import { startAnvil, type AnvilNode } from '../../../e2e/peers/anvil';
+import type { EvmAdapterOptions } from './evmAdapterOptions';
+import {
+  createCloAdapter,
+  createEtcAdapter,
+  createEthAdapter,
+  createMaticAdapter,
+  type EvmCoinAdapter,
+} from './evmCoinAdapter';
+import { createEtcBalanceHelper } from './etcBalanceHelper';
+import { createRandomEvmWallet } from './evmKeys';
+
+// Jest resolves axios to its browser build, whose fetch is a stub here; tests talk to real local peers over Node http.
+
+const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
+const RECIPIENT = '0x3535353535353535353535353535353535353535';
+
+type Factory = (options: EvmAdapterOptions) => EvmCoinAdapter;
+
+/** The fee editor's rule: fee = gasPrice (gwei) × gasLimit ÷ 10^9. */
+function feeFromGas(gasPrice: string, gasLimit: string): bigint {
+  return parseUnits(gasPrice, 9) * BigInt(gasLimit);
+}
+
+async function nonceOf(node: AnvilNode, address: string): Promise<bigint> {
+  return BigInt(await node.rpc<string>('eth_getTransactionCount', [address, 'latest']));
+}
+
+describe.each<[string, Factory, number, string | undefined, string]>([
+  ['eth', createEthAdapter, 1, undefined, '0x2'],
+  ['matic', createMaticAdapter, 137, undefined, '0x2'],
+  ['etc', createEtcAdapter, 61, 'berlin', '0x0'],
+  ['clo', createCloAdapter, 820, 'berlin', '0x0'],
+])('%s against a local node', (coin, factory, chainId, hardfork, txType) => {
+  let node: AnvilNode;
+  let adapter: EvmCoinAdapter;
+  let wallet: { address: string; privateKey: Hex };
+
+  beforeAll(async () => {
+    node = await startAnvil({ chainId, hardfork });
+    adapter = factory({ forcePathNode: node.url, providerOptions: { headers: { 'api-key': 'k' } }, currency: coin });
+    const info = await adapter.getAddressFromPrivateKey({ privateKey: PHRASE });
+    wallet = { address: info.address, privateKey: info.privateKey as Hex };
+    await node.fund(wallet.address, parseEther('10'));
+  });
+  afterAll(() => node?.stop());
+
+  test('estimates, signs for its chain, and the receipt and balances agree', async () => {
+    const fee = await adapter.getFee({ amount: '1.5', addressFrom: wallet.address, addressTo: RECIPIENT });
+    expect(fee.gasLimit).toBe('21000');
+    expect(parseEther(fee.fee)).toBe(feeFromGas(fee.gasPrice!, fee.gasLimit!));
+    expect(Number(await adapter.getGasPrice())).toBeGreaterThan(0);
+
+    const before = await node.balanceOf(wallet.address);
+    const { hash } = await adapter.sendTransaction({
+      amount: '1.5',
+      addressFrom: wallet.address,
+      addressTo: RECIPIENT,
+      privateKey: wallet.privateKey,
+      fee: fee.fee,
+      gasPrice: fee.gasPrice,
+      gasLimit: fee.gasLimit,
+    });
+
+    const receipt = await node.receipt(hash);
+    expect(receipt).toMatchObject({ status: '0x1', type: txType, from: wallet.address.toLowerCase(), to: RECIPIENT });
+    const tx = await node.rpc<{ chainId: string }>('eth_getTransactionByHash', [hash]);
+    expect(BigInt(tx.chainId)).toBe(BigInt(chainId));
+    const paid = BigInt(receipt.gasUsed) * BigInt(receipt.effectiveGasPrice);
+    expect(paid).toBeLessThanOrEqual(parseEther(fee.fee));
+    expect(await node.balanceOf(wallet.address)).toBe(before - parseEther('1.5') - paid);
+    await expect(adapter.getBalanceByAddress({ address: RECIPIENT })).resolves.toEqual({ balance: '1.5' });
+  });
+});
+
+describe('eth sends: nonce, whole balance, wrong chain', () => {
+  let node: AnvilNode;
+  let otherChain: AnvilNode;
+  let adapter: EvmCoinAdapter;
+
+  beforeAll(async () => {
+    [node, otherChain] = await Promise.all([startAnvil({ chainId: 1 }), startAnvil({ chainId: 5 })]);
+    adapter = createEthAdapter({ forcePathNode: node.url, currency: 'eth' });
+  });
+  afterAll(() => Promise.all([node?.stop(), otherChain?.stop()]));
+
+  test('uses the next nonce, or the one the user typed; a stale typed nonce is refused by the node', async () => {
+    const wallet = createRandomEvmWallet();
+    await node.fund(wallet.address, parseEther('1'));
+    const send = (nonce?: string) =>
+      adapter.sendTransaction({ amount: '0.01', addressFrom: wallet.address, addressTo: RECIPIENT, privateKey: wallet.privateKey, nonce });
+
+    const first = await send();
+    const second = await send('1');
+    await Promise.all([node.receipt(first.hash), node.receipt(second.hash)]);
+    const nonces = await Promise.all(
+      [first.hash, second.hash].map((hash) => node.rpc<{ nonce: string }>('eth_getTransactionByHash', [hash])),
+    );
+    expect(nonces.map((tx) => BigInt(tx.nonce))).toEqual([0n, 1n]);
+    await expect(send('0')).rejects.toThrow(/nonce/i);
+    await expect(send('1x')).rejects.toThrow('Invalid nonce');
+    expect(await nonceOf(node, wallet.address)).toBe(2n);
+  });
+
+  test('the whole balance: the fee is estimated, sending it all is refused clearly, balance minus fee goes through', async () => {
+    const wallet = createRandomEvmWallet();
+    await node.fund(wallet.address, parseEther('1'));
+    const fee = await adapter.getFee({ amount: '1', addressFrom: wallet.address, addressTo: RECIPIENT, totalBalance: '1' });
+    const base = { addressFrom: wallet.address, addressTo: RECIPIENT, privateKey: wallet.privateKey, gasPrice: fee.gasPrice, gasLimit: fee.gasLimit };
+
+    await expect(adapter.sendTransaction({ ...base, amount: '1' })).rejects.toThrow(
+      `Insufficient ETH balance: 1 ETH does not cover 1 ETH plus a network fee of up to ${fee.fee} ETH`,
+    );
+    expect(await nonceOf(node, wallet.address)).toBe(0n);
+
+    const rest = formatEther(parseEther('1') - parseEther(fee.fee));
+    const { hash } = await adapter.sendTransaction({ ...base, amount: rest });
+    expect((await node.receipt(hash)).status).toBe('0x1');
+    expect(await node.balanceOf(wallet.address)).toBeGreaterThanOrEqual(0n);
+  });
+
+  test('a node of another chain gets nothing signed for it', async () => {
+    const wrong = createEthAdapter({ forcePathNode: otherChain.url });
+    const wallet = createRandomEvmWallet();
+    await otherChain.fund(wallet.address, parseEther('1'));
+    await expect(
+      wrong.sendTransaction({ amount: '0.1', addressFrom: wallet.address, addressTo: RECIPIENT, privateKey: wallet.privateKey }),
+    ).rejects.toThrow('The ETH node serves chain 5, expected 1; nothing was sent');
+    expect(await nonceOf(otherChain, wallet.address)).toBe(0n);
+  });
+
+  test.each([
+    ['a key of another address', { privateKey: createRandomEvmWallet().privateKey }, 'The private key does not belong to the sending address'],
+    ['a key that is no key', { privateKey: 'not a key' }, 'The wallet has no usable private key'],
+    ['a bad recipient', { addressTo: '0x1234' }, 'Invalid recipient address'],
+    ['a zero amount', { amount: '0' }, 'The amount must be greater than 0'],
+    ['an exponent amount', { amount: '1e3' }, 'Invalid amount'],
+    ['too many decimals', { amount: '0.0000000000000000001' }, 'more than 18 decimal places'],
+    ['a gas limit below 21000', { gasLimit: '20000' }, 'Invalid gas limit'],
+    ['a negative gas price', { gasPrice: '-1' }, 'Invalid gas price'],
+  ])('refuses %s before sending', async (_case, override, message) => {
+    const wallet = createRandomEvmWallet();
+    const params = { amount: '0.1', addressFrom: wallet.address, addressTo: RECIPIENT, privateKey: wallet.privateKey, ...override };
+    await expect(adapter.sendTransaction(params)).rejects.toThrow(message);
+    await expect(adapter.sendTransaction(params)).rejects.not.toThrow(wallet.privateKey.slice(2));
+  });
+
+  test('the etc balance helper reads the node', async () => {
+    const wallet = createRandomEvmWallet();
+    await node.fund(wallet.address, parseEther('2.25'));
+    const helper = createEtcBalanceHelper({ forcePathNode: node.url });
+    await expect(helper.getBalanceByAddress({ address: wallet.address })).resolves.toEqual({ balance: '2.25' });
+  });
+});
+
+describe('node answers are checked', () => {
+  let server: http.Server;
+  let url: string;
+  let answer: (method: string) => { status: number; body: string };
+  const seenHeaders: http.IncomingHttpHeaders[] = [];
+
+  beforeAll(async () => {
+    server = http.createServer((req, res) => {
+      let body = '';
+      req.on('data', (chunk) => (body += chunk));
+      req.on('end', () => {
+        seenHeaders.push(req.headers);
+        const { status, body: out } = answer((JSON.parse(body) as { method: string }).method);
+        res.writeHead(status, { 'content-type': 'application/json' }).end(out);
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/node`;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  const result = (value: unknown) => ({ status: 200, body: JSON.stringify({ jsonrpc: '2.0', id: 1, result: value }) });
+
+  test.each([
+    [result('12'), 'CLO node: eth_getBalance gave a malformed number'],
+    [result(null), 'CLO node: eth_getBalance gave a malformed number'],
+    [{ status: 200, body: '{"jsonrpc":"2.0","id":1}' }, 'CLO node: eth_getBalance gave an answer without a result'],
+    [{ status: 502, body: '<html>bad gateway</html>' }, 'CLO node: eth_getBalance failed with HTTP 502'],
+    [{ status: 200, body: '{"jsonrpc":"2.0","id":1,"error":{"code":-32000,"message":"header not found"}}' }, 'CLO node: eth_getBalance failed: header not found'],
+  ])('a bad balance answer %j is an error, never a zero balance', async (reply, message) => {
+    answer = () => reply;
+    const adapter = createCloAdapter({ forcePathNode: url, providerOptions: { headers: { 'api-key': 'secret-key' } } });
+    await expect(adapter.getBalanceByAddress({ address: RECIPIENT })).rejects.toThrow(message);
+    expect(seenHeaders.at(-1)?.['api-key']).toBe('secret-key');
+  });
+
+  test('an unreachable node fails without the URL (which may hold a key) in the message', async () => {
+    const closed = await new Promise<number>((resolve) => {
+      const probe = http.createServer().listen(0, '127.0.0.1', () => {
+        const { port } = probe.address() as AddressInfo;
+        probe.close(() => resolve(port));
+      });
+    });
+    const adapter = createEthAdapter({ forcePathNode: `http://127.0.0.1:${closed}/v1/SECRETKEY` });
+    const failure = adapter.getGasPrice();
+    await expect(failure).rejects.toThrow('ETH node is unreachable');
+    await expect(failure).rejects.not.toThrow(/SECRETKEY/);
+  });
+});

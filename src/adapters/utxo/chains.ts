@@ -1,0 +1,159 @@
+import {
+  type AddressCodec,
+  type KeyHashKind,
+  bitcoinAddressCodec,
+  bitcoinCashAddressCodec,
+  zcashAddressCodec,
+} from './addressCodecs';
+
+/** Which transaction format and signature hash the chain uses. */
+export type SignerKind = 'bitcoin' | 'bitcoinCash' | 'zcash';
+
+/** Everything an adapter needs to know about one Bitcoin-family chain. */
+export interface UtxoChain {
+  ticker: string;
+  name: string;
+  decimals: number;
+  codec: AddressCodec;
+  /** WIF version byte of private keys. */
+  wif: number;
+  segwit: boolean;
+  defaultPath: string;
+  defaultKind: KeyHashKind;
+  signer: SignerKind;
+  txVersion: number;
+  /** Relay floor, satoshi per (virtual) byte; we never pay less. */
+  minFeePerByte: number;
+  /** Used when the node has no estimate (a fresh chain, or too little history). */
+  fallbackFeePerByte: number;
+  /** Core's dust rule: an output worth less than spending it at this rate is dust. */
+  dustRelayFeePerKb: number;
+  /** Chains with a flat dust floor on top of the rule above. */
+  minOutputValue: bigint;
+}
+
+export const BITCOIN: UtxoChain = {
+  ticker: 'btc',
+  name: 'Bitcoin',
+  decimals: 8,
+  codec: bitcoinAddressCodec({ bech32: 'bc', pubKeyHash: 0x00, scriptHash: 0x05, wif: 0x80 }),
+  wif: 0x80,
+  segwit: true,
+  defaultPath: "m/84'/0'/0'/0/0",
+  defaultKind: 'wpkh',
+  signer: 'bitcoin',
+  txVersion: 1,
+  minFeePerByte: 1,
+  fallbackFeePerByte: 10,
+  dustRelayFeePerKb: 3000,
+  minOutputValue: 0n,
+};
+
+export const LITECOIN: UtxoChain = {
+  ticker: 'ltc',
+  name: 'Litecoin',
+  decimals: 8,
+  // 0x32 ("M…") is Litecoin's own P2SH prefix; the Bitcoin-looking "3…" form is not offered
+  codec: bitcoinAddressCodec({ bech32: 'ltc', pubKeyHash: 0x30, scriptHash: 0x32, wif: 0xb0 }),
+  wif: 0xb0,
+  segwit: true,
+  defaultPath: "m/84'/2'/0'/0/0",
+  defaultKind: 'wpkh',
+  signer: 'bitcoin',
+  txVersion: 1,
+  minFeePerByte: 1,
+  fallbackFeePerByte: 10,
+  // litecoind's -dustrelayfee default is 0.0003 LTC/kB
+  dustRelayFeePerKb: 30000,
+  minOutputValue: 0n,
+};
+
+export const DOGECOIN: UtxoChain = {
+  ticker: 'doge',
+  name: 'Dogecoin',
+  decimals: 8,
+  codec: bitcoinAddressCodec({ bech32: '', pubKeyHash: 0x1e, scriptHash: 0x16, wif: 0x9e }),
+  wif: 0x9e,
+  segwit: false,
+  defaultPath: "m/44'/3'/0'/0/0",
+  defaultKind: 'pkh',
+  signer: 'bitcoin',
+  txVersion: 1,
+  // Dogecoin Core's recommended floor is 0.01 DOGE/kB; its soft dust limit is 0.01 DOGE
+  minFeePerByte: 1000,
+  fallbackFeePerByte: 1000,
+  dustRelayFeePerKb: 0,
+  minOutputValue: 1_000_000n,
+};
+
+export const RAVENCOIN: UtxoChain = {
+  ticker: 'rvn',
+  name: 'Ravencoin',
+  decimals: 8,
+  codec: bitcoinAddressCodec({ bech32: '', pubKeyHash: 0x3c, scriptHash: 0x7a, wif: 0x80 }),
+  wif: 0x80,
+  segwit: false,
+  defaultPath: "m/44'/175'/0'/0/0",
+  defaultKind: 'pkh',
+  signer: 'bitcoin',
+  txVersion: 1,
+  // Ravencoin relays at 0.01 RVN/kB
+  minFeePerByte: 1000,
+  fallbackFeePerByte: 1000,
+  dustRelayFeePerKb: 3000,
+  minOutputValue: 0n,
+};
+
+export const DASH: UtxoChain = {
+  ticker: 'dash',
+  name: 'Dash',
+  decimals: 8,
+  codec: bitcoinAddressCodec({ bech32: '', pubKeyHash: 0x4c, scriptHash: 0x10, wif: 0xcc }),
+  wif: 0xcc,
+  segwit: false,
+  defaultPath: "m/44'/5'/0'/0/0",
+  defaultKind: 'pkh',
+  signer: 'bitcoin',
+  txVersion: 1,
+  minFeePerByte: 1,
+  fallbackFeePerByte: 2,
+  dustRelayFeePerKb: 3000,
+  minOutputValue: 0n,
+};
+
+export const BITCOIN_CASH: UtxoChain = {
+  ticker: 'bch',
+  name: 'Bitcoin Cash',
+  decimals: 8,
+  codec: bitcoinCashAddressCodec('bitcoincash', { bech32: '', pubKeyHash: 0x00, scriptHash: 0x05, wif: 0x80 }),
+  wif: 0x80,
+  segwit: false,
+  defaultPath: "m/44'/145'/0'/0/0",
+  defaultKind: 'pkh',
+  signer: 'bitcoinCash',
+  txVersion: 1,
+  minFeePerByte: 1,
+  fallbackFeePerByte: 2,
+  dustRelayFeePerKb: 3000,
+  minOutputValue: 0n,
+};
+
+export const ZCASH: UtxoChain = {
+  ticker: 'zec',
+  name: 'Zcash',
+  decimals: 8,
+  codec: zcashAddressCodec({ pubKeyHash: [0x1c, 0xb8], scriptHash: [0x1c, 0xbd] }),
+  wif: 0x80,
+  segwit: false,
+  defaultPath: "m/44'/133'/0'/0/0",
+  defaultKind: 'pkh',
+  signer: 'zcash',
+  txVersion: 4,
+  // Zcash is priced by ZIP-317 actions, not bytes; the per-byte figures only
+  // serve the fee editor, which may ask for more than the conventional fee.
+  minFeePerByte: 1,
+  fallbackFeePerByte: 1,
+  dustRelayFeePerKb: 0,
+  // one ZIP-317 marginal fee: an output worth less costs more to spend than it holds
+  minOutputValue: 5000n,
+};
