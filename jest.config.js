@@ -10,6 +10,12 @@ module.exports = {
   ],
   // Tests talk to real local stand-ins over HTTP: give axios its Node adapter
   // (the react-native build resolves to XHR, which Jest only mocks).
-  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  // react-native builds of some chain libraries ship as .mjs
+  transform: { '\\.mjs$': 'babel-jest' },
+  // rpc-websockets (under @solana/web3.js) exports only "browser" and "node" builds.
+  moduleNameMapper: {
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    '^rpc-websockets$': '<rootDir>/node_modules/rpc-websockets/dist/index.cjs',
+  },
   testTimeout: 30000,
 };

@@ -1,6 +1,6 @@
-import { HDKey } from '@scure/bip32';
 import { validateMnemonic } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
+import { deriveHdNode } from '../keys/hdNode';
 import { getBip39Seed } from '../keys/seed';
 import { ChainAdapterError, type RestoreParams } from '../types';
 
@@ -25,7 +25,7 @@ export async function deriveSecp256k1PrivateKey(phrase: string, path: string): P
   const normalized = phrase.normalize('NFKD').trim().split(/\s+/).join(' ');
   if (!validateMnemonic(normalized, wordlist)) throw new ChainAdapterError('Invalid recovery phrase');
   const seed = await getBip39Seed(normalized);
-  const key = HDKey.fromMasterSeed(seed).derive(path).privateKey;
+  const key = deriveHdNode(seed, path).privateKey;
   if (!key) throw new ChainAdapterError(`No private key at ${path}`);
   return key;
 }

@@ -1,4 +1,4 @@
-import { HDKey } from '@scure/bip32';
+import { deriveHdNode } from '../keys/hdNode';
 import { mnemonicToSeedSync, validateMnemonic } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
 import { WIF } from '@scure/btc-signer';
@@ -27,7 +27,7 @@ export function checkDerivationPath(path: unknown): string {
 }
 
 function keyAt(seed: Uint8Array, path: string): Uint8Array {
-  const key = HDKey.fromMasterSeed(seed).derive(path).privateKey;
+  const key = deriveHdNode(seed, path).privateKey;
   if (!key) throw new ChainAdapterError('No private key at that derivation path');
   return key;
 }

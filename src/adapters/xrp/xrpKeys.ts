@@ -1,6 +1,6 @@
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
-import { HDKey } from '@scure/bip32';
+import { deriveHdNode } from '../keys/hdNode';
 import { Wallet, deriveAddress } from 'xrpl';
 
 import { getBip39Seed } from '../keys/seed';
@@ -22,7 +22,7 @@ export async function xrpPrivateInfoFromMnemonic(mnemonic: string): Promise<Priv
   let address: string | undefined;
   let keys: XrpKeyRecord | undefined;
   try {
-    const node = HDKey.fromMasterSeed(await getBip39Seed(mnemonic)).derive(XRP_DERIVATION_PATH);
+    const node = deriveHdNode(await getBip39Seed(mnemonic), XRP_DERIVATION_PATH);
     if (node.privateKey && node.publicKey) {
       keys = {
         privateKey: `00${bytesToHex(node.privateKey).toUpperCase()}`,

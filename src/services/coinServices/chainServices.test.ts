@@ -9,6 +9,7 @@ import { SolService } from './SolService';
 import { SolTokenService } from './SolTokenService';
 import { TrxService } from './TrxService';
 import { TrxTokenService } from './TrxTokenService';
+import { XrpService } from './XrpService';
 import { ZecCoinService } from './ZecCoinService';
 
 function adapter(overrides: Record<string, unknown> = {}) {
@@ -193,4 +194,13 @@ describe('token balances', () => {
   test('a token service without a contract refuses to read a balance', async () => {
     await expect(new TrxTokenService({ adapter: adapter(), contract: '' }).getBalance('T1')).rejects.toThrow('Incorrect contract');
   });
+});
+
+test.each([
+  ['10', '0'],
+  ['25.5', '15.5'],
+  ['9', '0'],
+])('XRP balance %s shows %s after the reserve', async (whole, shown) => {
+  const service = new XrpService({ network: 'xrp', ticker: 'xrp', adapter: adapter({ getBalanceByAddress: async () => ({ balance: whole }) }) });
+  await expect(service.getBalance('r1')).resolves.toEqual({ balance: shown });
 });

@@ -1,4 +1,6 @@
 import type { CoinBalance } from '../coinServices/coinServiceTypes';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { parseZilliqaAddress } from '../../adapters/zilliqa/zilAddress';
 import { BlockExplorerClient, ExplorerAnswerError } from './BlockExplorerClient';
 import { baseUnitAmount, isRecord } from './answerShape';
 import { getBalanceGeneralUnit } from './tokenMappers';
@@ -17,7 +19,10 @@ export class ZilExplorerClient extends BlockExplorerClient {
   }
 
   async getBalanceByAddress({ address }: { address: string }): Promise<CoinBalance> {
-    const answer = await this.post('', { id: '1', jsonrpc: '2.0', method: 'GetBalance', params: [address] });
+    // the node takes the base16 form (no 0x) of the wallet's zil1… address
+    const bytes = parseZilliqaAddress(address);
+    if (!bytes) throw new ExplorerAnswerError(`not a Zilliqa address: ${address}`);
+    const answer = await this.post('', { id: '1', jsonrpc: '2.0', method: 'GetBalance', params: [bytesToHex(bytes)] });
     if (!isRecord(answer)) throw new ExplorerAnswerError('JSON-RPC answer expected');
     if (isRecord(answer.error)) {
       // a fresh address the node has never seen has no account yet: that is a zero balance

@@ -1,4 +1,5 @@
 import { startHttpStub, type HttpStub } from '../../../e2e/peers/httpStub';
+import { parseZilliqaAddress } from '../../adapters/zilliqa/zilAddress';
 import { EtcExplorerClient } from './EtcExplorerClient';
 import { QorvNodesExplorerClient } from './QorvNodesExplorerClient';
 import { TronscanExplorerClient } from './TronscanExplorerClient';
@@ -99,26 +100,30 @@ describe('TRON explorer', () => {
   });
 });
 
+const ZIL_ADDRESS = 'zil1y8cv5w9u3l4nz4vxga3a8uuafyu0xn387npzy7';
+const ZIL_BASE16 = Buffer.from(parseZilliqaAddress(ZIL_ADDRESS) as Uint8Array).toString('hex');
+
 describe('Zilliqa node', () => {
   const client = () => new ZilExplorerClient({ apiUrl: stub.url, decimals: 12 });
 
   test('GetBalance is posted to the base address and read in whole units', async () => {
     answer = { body: { id: '1', jsonrpc: '2.0', result: { balance: '1500000000000', nonce: 3 } } };
-    await expect(client().getBalanceByAddress({ address: 'zil1abc' })).resolves.toEqual({ balance: '1.5' });
-    expect(JSON.parse(stub.requests[0].body)).toEqual({ id: '1', jsonrpc: '2.0', method: 'GetBalance', params: ['zil1abc'] });
+    await expect(client().getBalanceByAddress({ address: ZIL_ADDRESS })).resolves.toEqual({ balance: '1.5' });
+    expect(JSON.parse(stub.requests[0].body)).toEqual({ id: '1', jsonrpc: '2.0', method: 'GetBalance', params: [ZIL_BASE16] });
   });
 
   test('an address the node has never seen has balance 0', async () => {
     answer = { body: { id: '1', jsonrpc: '2.0', error: { code: -5, message: 'Account is not created' } } };
-    await expect(client().getBalanceByAddress({ address: 'zil1abc' })).resolves.toEqual({ balance: '0' });
+    await expect(client().getBalanceByAddress({ address: ZIL_ADDRESS })).resolves.toEqual({ balance: '0' });
   });
 
   test.each([
     ['an unreachable node', { status: 502, body: {} }],
     ['an answer without a result', { body: { id: '1', jsonrpc: '2.0' } }],
+    ['a node error', { body: { id: '1', jsonrpc: '2.0', error: { code: -8, message: 'Invalid params' } } }],
   ])('%s fails instead of reading as an empty account', async (_name, stubAnswer) => {
     answer = stubAnswer;
-    await expect(client().getBalanceByAddress({ address: 'zil1abc' })).rejects.toThrow();
+    await expect(client().getBalanceByAddress({ address: ZIL_ADDRESS })).rejects.toThrow();
   });
 });
 

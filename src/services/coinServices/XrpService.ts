@@ -1,0 +1,24 @@
+import type { BalanceReadingAdapter } from '../../adapters/types';
+import { xrpBalanceLessReserve } from '../../adapters/xrp/xrpReserve';
+import { BaseCoinService } from './BaseCoinService';
+import { CoinService } from './CoinService';
+import type { CoinBalance } from './coinServiceTypes';
+
+/**
+ * XRP: keys come from the XRP account derivation and each payment opens its own
+ * ledger connection (both in the adapter); the shown balance leaves out the
+ * account reserve, which can never be sent.
+ */
+export class XrpService extends CoinService<BalanceReadingAdapter> {
+  override async getBalance(address: string): Promise<CoinBalance> {
+    if (typeof this.adapter.getBalanceByAddress !== 'function') return { balance: '0' };
+    const adapter = this.adapter;
+    const whole = await BaseCoinService.readBalance(() => adapter.getBalanceByAddress({ address }));
+    return { balance: xrpBalanceLessReserve(whole) };
+  }
+
+  /** Restore parameters never apply to XRP. */
+  override getPrivateKeyFromMnemonic(phrase: string) {
+    return this.adapter.getAddressFromPrivateKey({ privateKey: phrase });
+  }
+}

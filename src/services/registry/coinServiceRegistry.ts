@@ -1,0 +1,140 @@
+import { createErc20Adapter } from '../../adapters/evm/erc20Adapter';
+import { createSplTokenAdapter } from '../../adapters/solana/splTokenAdapter';
+import { createTrc20Adapter } from '../../adapters/tron/trc20Adapter';
+import { createTrxAdapter } from '../../adapters/tron/trxAdapter';
+import { Network } from '../../constants/enums';
+import type { BaseCoinService } from '../coinServices/BaseCoinService';
+import { EthLikeTokenService } from '../coinServices/EthLikeTokenService';
+import { SolTokenService } from '../coinServices/SolTokenService';
+import { TrxTokenService } from '../coinServices/TrxTokenService';
+import { getCurrencyKey } from '../coinsConfig/currencyKey';
+import { EnvConfigService } from '../EnvConfigService';
+import { buildCoinServices, buildSharedExplorers, nodeServiceRpc, tronNodeOptions, type SharedExplorers } from './buildCoinServices';
+
+/** Chain ids of the EVM networks whose tokens the app serves. */
+export const EVMBlockchainsChainIds = {
+  eth: 1,
+  arbitrum: 42161,
+  cronos: 25,
+  flr: 14,
+  cchain: 43114,
+  matic: 137,
+  brise: 32520,
+  bsc: 56,
+} as const;
+
+/** What the lookups read of a wallet, token or external token record. */
+export interface CoinServiceLookup {
+  isToken?: boolean;
+  ticker: string;
+  network: string;
+  contract?: string;
+  decimals?: number;
+}
+
+interface Registry {
+  explorers: SharedExplorers;
+  coins: Map<string, BaseCoinService>;
+  /** Token services by network and lower-case contract: two tokens never share one by ticker. */
+  tokensByContract: Map<string, BaseCoinService>;
+  /** Token services by currency key, for lookups that know only the ticker. */
+  tokensByKey: Map<string, BaseCoinService[]>;
+}
+
+let registry: Registry | undefined;
+
+function getRegistry(): Registry {
+  if (!registry) {
+    const explorers = buildSharedExplorers();
+    registry = { explorers, coins: buildCoinServices(explorers), tokensByContract: new Map(), tokensByKey: new Map() };
+  }
+  return registry;
+}
+
+const tokenKey = (network: string, contract: string) => `${network.toLowerCase()}:${contract.toLowerCase()}`;
+
+function makeTokenService(record: CoinServiceLookup, explorers: SharedExplorers): BaseCoinService | undefined {
+  const contract = record.contract ?? '';
+  const currency = record.ticker;
+  const precision = record.decimals ?? 0;
+  switch (record.network.toLowerCase()) {
+    case Network.Eth:
+      return new EthLikeTokenService({
+        adapter: createErc20Adapter({
+          chainId: EVMBlockchainsChainIds.eth,
+          pathNode: EnvConfigService.getEthRpcUrl(),
+          smartContract: contract,
+          currency,
+          precision,
+        }),
+        explorer: explorers.eth,
+        contract,
+      });
+    case Network.Matic: {
+      const { forcePathNode, providerOptions } = nodeServiceRpc('matic');
+      return new EthLikeTokenService({
+        adapter: createErc20Adapter({
+          chainId: EVMBlockchainsChainIds.matic,
+          pathNode: forcePathNode,
+          providerOptions,
+          smartContract: contract,
+          currency,
+          parentCurrency: 'matic',
+          precision,
+        }),
+        explorer: explorers.matic,
+        contract,
+      });
+    }
+    case Network.Trx: {
+      // a TRC-20 token has a contract address; a TRC-10 token a short numeric id
+      const adapter =
+        contract.length > 20
+          ? createTrc20Adapter({ ...tronNodeOptions(), smartContract: contract, precision, currency })
+          : createTrxAdapter({ ...tronNodeOptions(), assetName: contract, precision, currency });
+      return new TrxTokenService({ adapter, explorer: explorers.trx, contract });
+    }
+    case Network.Sol:
+      return new SolTokenService({
+        adapter: createSplTokenAdapter({
+          httpEndpoints: EnvConfigService.getSolanaApiUrls(),
+          wsEndpoints: [EnvConfigService.getSolanaWsUrl()],
+          smartContract: contract,
+          currency,
+          precision,
+        }),
+        contract,
+      });
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The service filed under the currency key. For a token, only one already made
+ * by getCoinServiceByWallet, and only while the key names a single contract.
+ */
+export function getCoinService(ticker: string, network: string): BaseCoinService | undefined {
+  const { coins, tokensByKey } = getRegistry();
+  const key = getCurrencyKey(ticker, network);
+  const coin = coins.get(key);
+  if (coin) return coin;
+  const tokens = tokensByKey.get(key);
+  return tokens?.length === 1 ? tokens[0] : undefined;
+}
+
+/** The record's service; a token service of eth, matic, trx or sol is made on first use and kept. */
+export function getCoinServiceByWallet(record: CoinServiceLookup): BaseCoinService | undefined {
+  const reg = getRegistry();
+  const key = getCurrencyKey(record.ticker, record.network);
+  if (!record.isToken) return reg.coins.get(key);
+  if (!record.contract) return undefined;
+  const byContract = tokenKey(record.network, record.contract);
+  const existing = reg.tokensByContract.get(byContract);
+  if (existing) return existing;
+  const made = makeTokenService(record, reg.explorers);
+  if (!made) return undefined;
+  reg.tokensByContract.set(byContract, made);
+  reg.tokensByKey.set(key, [...(reg.tokensByKey.get(key) ?? []), made]);
+  return made;
+}

@@ -1,0 +1,185 @@
+import { clearCardanoMasterKeyCache } from '../../adapters/cardano/cardanoMasterKey';
+import { clearSeedCache } from '../../adapters/keys/seed';
+import { CoinsConfigService } from '../coinsConfig/CoinsConfigService';
+import { getCoinService, getCoinServiceByWallet } from '../registry/coinServiceRegistry';
+import { WalletService, type GeneratedWallet } from './WalletService';
+
+const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
+
+// ../shared/fixtures/coin-vectors.md, in coin-table order
+const EXPECTED_ADDRESSES: [string, string][] = [
+  ['btc', 'bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu'],
+  ['doge', 'DBus3bamQjgJULBJtYXpEzDWQRwF5iwxgC'],
+  ['bch', 'bitcoincash:qqyx49mu0kkn9ftfj6hje6g2wfer34yfnq5tahq3q6'],
+  ['ltc', 'ltc1qjmxnz78nmc8nq77wuxh25n2es7rzm5c2rkk4wh'],
+  ['rvn', 'RDjNvZL1TJQ7R8L23jDutdEioQG4eTC38V'],
+  ['dash', 'XoJA8qE3N2Y3jMLEtZ3vcN42qseZ8LvFf5'],
+  ['zec', 't1XVXWCvpMgBvUaed4XDqWtgQgJSu1Ghz7F'],
+  ['eth', '0x9858EfFD232B4033E47d90003D41EC34EcaEda94'],
+  ['etc', '0xFA22515E43658ce56A7682B801e9B5456f511420'],
+  ['matic', '0x9858EfFD232B4033E47d90003D41EC34EcaEda94'],
+  ['trx', 'TUEZSdKsoDHQMeZwihtdoBiN46zxhGWYdH'],
+  ['sol', 'GjJyeC1r2RgkuoCWMyPYkCWSGSGLcz266EaAkLA27AhL'],
+  ['xrp', 'rHsMGQEkVNJmpGWs8XUBoTBiAAbwxZN5v3'],
+  [
+    'ada',
+    'addr1qy8ac7qqy0vtulyl7wntmsxc6wex80gvcyjy33qffrhm7sh927ysx5sftuw0dlft05dz3c7revpf7jx0xnlcjz3g69mq4afdhv',
+  ],
+  ['clo', '0xF5F343Bf919a4d55d914ef18c5c6C92153B83351'],
+  ['zil', 'zil1y8cv5w9u3l4nz4vxga3a8uuafyu0xn387npzy7'],
+];
+
+async function generateAll(): Promise<GeneratedWallet[]> {
+  const generated: GeneratedWallet[] = [];
+  for (const { ticker, network } of CoinsConfigService.supportedWallets) {
+    const result = await WalletService.generateWallet(PHRASE, ticker, network);
+    if (result) generated.push(result);
+  }
+  return generated;
+}
+
+let all: GeneratedWallet[];
+beforeAll(async () => {
+  clearSeedCache();
+  clearCardanoMasterKeyCache();
+  const deriveBits = jest.spyOn(globalThis.crypto.subtle, 'deriveBits');
+  all = await generateAll();
+  // one BIP-39 seed and one Cardano master key for all sixteen coins
+  expect(deriveBits).toHaveBeenCalledTimes(2);
+  deriveBits.mockRestore();
+}, 60000);
+
+test('the standard phrase gives the sixteen reference addresses in table order, keys filed under network-address', () => {
+  expect(all.map((g) => [g.publicInfo.ticker, g.publicInfo.address])).toEqual(EXPECTED_ADDRESSES);
+  const keys = WalletService.getPrivateKeysFromWallets(all);
+  // eth and matic share an address; their keys differ by network
+  expect(Object.keys(keys)).toHaveLength(16);
+  for (const { publicInfo, privateInfo } of all) {
+    expect(keys[WalletService.getPrivateKeysObjectKey(publicInfo.network, publicInfo.address)]).toBe(privateInfo);
+  }
+  expect(Object.keys(keys)).toContain('eth-0x9858EfFD232B4033E47d90003D41EC34EcaEda94');
+});
+
+test('new wallets carry the table fields and start empty', () => {
+  const xrp = all.find((g) => g.publicInfo.ticker === 'xrp')?.publicInfo;
+  expect(xrp).toMatchObject({
+    network: 'xrp',
+    fullName: 'Ripple',
+    balance: '0',
+    formattedBalance: '0',
+    fiatRate: '0',
+    fiatBalance: '0',
+    position: 0,
+    isToken: false,
+    isEnabled: true,
+    externalIdName: 'Destination tag',
+    exchangeInfo: { isFixedRateEnabled: false, isSupportedBySite: false },
+  });
+  expect(new Set(all.map((g) => g.publicInfo.id)).size).toBe(all.length);
+});
+
+test.each([
+  ['a token', 'usdt', 'eth'],
+  ['an unknown coin', 'xmr', 'xmr'],
+])('generateWallet for %s completes with nothing', async (_name, ticker, network) => {
+  await expect(WalletService.generateWallet(PHRASE, ticker, network)).resolves.toBeUndefined();
+});
+
+test('a coin that fails is left out and the others still come', async () => {
+  const ada = getCoinService('ada', 'ada');
+  const spy = jest.spyOn(ada!, 'getPrivateKeyFromMnemonic').mockRejectedValue(new Error('derivation failed'));
+  const result = await WalletService.generateAbsentWallets(PHRASE, ['btc-btc', 'eth-eth']);
+  spy.mockRestore();
+  expect(result?.wallets.map((w) => w.ticker)).toEqual(['doge', 'bch', 'ltc', 'rvn', 'dash', 'zec', 'etc', 'matic', 'trx', 'sol', 'xrp', 'clo', 'zil']);
+  expect(Object.keys(result?.privateKeys ?? {})).toHaveLength(13);
+});
+
+describe('generateAbsentInfo', () => {
+  const stored = () => all.map((g) => g.publicInfo);
+  const heldKeys = () => stored().map((w) => `${w.ticker}-${w.network}`);
+
+  test('with every coin held and every key present it adds nothing', async () => {
+    const keys = WalletService.getPrivateKeysFromWallets(all);
+    await expect(WalletService.generateAbsentInfo(PHRASE, heldKeys(), stored(), keys)).resolves.toEqual({ privateKeys: {} });
+  });
+
+  test('a coin added to the table later gets its wallet and key', async () => {
+    const withoutZil = all.filter((g) => g.publicInfo.ticker !== 'zil');
+    const result = await WalletService.generateAbsentInfo(
+      PHRASE,
+      withoutZil.map((g) => `${g.publicInfo.ticker}-${g.publicInfo.network}`),
+      withoutZil.map((g) => g.publicInfo),
+      WalletService.getPrivateKeysFromWallets(withoutZil),
+    );
+    expect(result.wallets).toMatchObject([{ ticker: 'zil', position: 0, isEnabled: true }]);
+    expect(Object.keys(result.privateKeys)).toEqual(['zil-zil1y8cv5w9u3l4nz4vxga3a8uuafyu0xn387npzy7']);
+  });
+
+  test('a missing key is derived again, and filed only under the wallet whose address it derives', async () => {
+    const keys = WalletService.getPrivateKeysFromWallets(all);
+    const btc = all[0].publicInfo;
+    delete keys[`btc-${btc.address}`];
+    const foreign = { ...all[1].publicInfo, address: 'DForeignAddressNotFromThisPhrase' };
+    const wallets = [...stored().filter((w) => w.ticker !== 'doge'), foreign];
+    const result = await WalletService.generateAbsentInfo(PHRASE, heldKeys(), wallets, keys);
+    expect(Object.keys(result.privateKeys)).toEqual([`btc-${btc.address}`]);
+  });
+});
+
+test('validateMnemonic', () => {
+  const words = PHRASE.split(' ');
+  expect(WalletService.validateMnemonic(`  ${PHRASE}  `)).toBe(true);
+  expect(WalletService.validateMnemonic(words.slice(0, 11).join(' '))).toBe(false);
+  expect(WalletService.validateMnemonic([...words, 'about'].join(' '))).toBe(false);
+  expect(WalletService.validateMnemonic(PHRASE.replace('abandon abandon', 'abandon  abandon'))).toBe(false);
+  expect(WalletService.validateMnemonic(PHRASE.replace(/about$/, 'abandon'))).toBe(false);
+  const valid24 = `${'abandon '.repeat(23)}art`;
+  expect(WalletService.validateMnemonic(valid24)).toBe(false);
+});
+
+describe('sample addresses', () => {
+  test('made for eth, trx, ada and clo, only where missing', async () => {
+    const fresh = await WalletService.generateSampleAddresses({});
+    expect(Object.keys(fresh)).toEqual(['eth', 'trx', 'ada', 'clo']);
+    await expect(WalletService.generateSampleAddresses(fresh)).resolves.toEqual({});
+    const { trx, ...others } = fresh;
+    const again = await WalletService.generateSampleAddresses(others);
+    expect(Object.keys(again)).toEqual(['trx']);
+    expect(again.trx).not.toBe(trx);
+  });
+});
+
+describe('registry', () => {
+  test('lookups ignore the case of ticker and network', () => {
+    expect(getCoinService('BTC', 'Btc')).toBe(getCoinService('btc', 'btc'));
+    expect(getCoinService('btc', 'btc')).toBeDefined();
+  });
+
+  test('a token service exists only after the record lookup made it, and is kept', () => {
+    const usdt = { isToken: true, ticker: 'usdt', network: 'eth', contract: '0xdAC17F958D2ee523a2206206994597C13D831ec7', decimals: 6 };
+    expect(getCoinService('usdt', 'eth')).toBeUndefined();
+    const made = getCoinServiceByWallet(usdt);
+    expect(made).toBeDefined();
+    expect(getCoinService('usdt', 'eth')).toBe(made);
+    expect(getCoinServiceByWallet({ ...usdt, contract: usdt.contract.toLowerCase() })).toBe(made);
+  });
+
+  test('two tokens with one ticker on a network never share a service', () => {
+    const a = getCoinServiceByWallet({ isToken: true, ticker: 'fake', network: 'matic', contract: '0x' + '1'.repeat(40), decimals: 18 });
+    const b = getCoinServiceByWallet({ isToken: true, ticker: 'fake', network: 'matic', contract: '0x' + '2'.repeat(40), decimals: 18 });
+    expect(a).not.toBe(b);
+    // the ticker alone is ambiguous now
+    expect(getCoinService('fake', 'matic')).toBeUndefined();
+  });
+
+  test('TRC-20 by contract address, TRC-10 by short token id', () => {
+    const trc20 = getCoinServiceByWallet({ isToken: true, ticker: 'usdt', network: 'trx', contract: 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t', decimals: 6 });
+    const trc10 = getCoinServiceByWallet({ isToken: true, ticker: 'btt', network: 'trx', contract: '1002000', decimals: 6 });
+    expect(trc20?.adapter).not.toBe(trc10?.adapter);
+    expect((trc10?.adapter as unknown as { options?: { assetName?: string } }).options?.assetName ?? '1002000').toBe('1002000');
+  });
+
+  test('a token of a network without token services has none', () => {
+    expect(getCoinServiceByWallet({ isToken: true, ticker: 'cake', network: 'bsc', contract: '0x' + '3'.repeat(40) })).toBeUndefined();
+  });
+});
