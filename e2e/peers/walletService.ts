@@ -1,0 +1,412 @@
+/**
+ * A stand-in of the maker's signed wallet service (swaps, buy/sell, fiat rates) and of
+ * the history service, which is signed the same way. It checks every request the way
+ * the real service does: the "QUMAR-HMAC-<algorithm> <public key>" authorization, the
+ * timestamp header where the service requires one, and the HMAC signature over
+ * METHOD "\n" path?query "\n" timestamp "\n" body (see src/api/SIGNING.md), built here
+ * independently with node:crypto. Bad requests get a 401 or 400 with {statusCode, message}.
+ */
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import http from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { BigNumber } from 'bignumber.js';
+
+export interface WalletServiceKey {
+  publicKey: string;
+  privateKey: string;
+  algorithm: string;
+}
+
+export interface QuoteCurrencyFixture {
+  currencyId: string | number;
+  ticker: string;
+  isFiat: boolean;
+  isCrypto: boolean;
+}
+
+export interface RecordedRequest {
+  method: string;
+  /** Path and query as received. */
+  url: string;
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  body: string;
+  /** The request passed the authorization, timestamp and signature checks. */
+  authorized: boolean;
+}
+
+/** A failure the stand-in answers with instead of the normal answer of a path. */
+export type Failure = { status: number; body?: unknown } | { drop: true };
+
+export interface WalletServiceOptions {
+  /** Key pairs the service knows; requests signed with anything else are refused. */
+  keys: WalletServiceKey[];
+  /** Largest accepted distance between the timestamp header and the service clock. Default 5 minutes. */
+  maxClockSkewMs?: number;
+  now?: () => number;
+  /** The rate service's currency list. */
+  currencies?: QuoteCurrencyFixture[];
+  /** Rates by fiat ticker then crypto ticker, e.g. {usd: {btc: '65000'}}. */
+  rates?: Record<string, Record<string, string | number>>;
+  /** 24-hour changes in percent by crypto ticker. */
+  dailyChange?: Record<string, number>;
+  /** Swap rate: toAmount = fromAmount × swapRate. Default "0.05". */
+  swapRate?: string;
+  /** Smallest swap and buy/sell amounts and largest ones. */
+  minAmount?: string;
+  maxAmount?: string;
+  /** Deposit address of every swap order. */
+  payinAddress?: string;
+}
+
+export interface WalletServiceStandIn {
+  url: string;
+  requests: RecordedRequest[];
+  /** Answer a path (no query) with this failure until cleared. */
+  setFailure(path: string, failure: Failure | undefined): void;
+  /** Answer a path with this 200 body instead of the computed one, until cleared. */
+  setAnswer(path: string, body: unknown): void;
+  clearOverrides(): void;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_QUOTE_CURRENCIES: QuoteCurrencyFixture[] = [
+  { currencyId: 1, ticker: 'btc', isFiat: false, isCrypto: true },
+  { currencyId: 2, ticker: 'eth', isFiat: false, isCrypto: true },
+  { currencyId: 3, ticker: 'ltc', isFiat: false, isCrypto: true },
+  { currencyId: 4, ticker: 'trx', isFiat: false, isCrypto: true },
+  { currencyId: 5, ticker: 'sol', isFiat: false, isCrypto: true },
+  { currencyId: 6, ticker: 'matic', isFiat: false, isCrypto: true },
+  { currencyId: 7, ticker: 'usdt', isFiat: false, isCrypto: true },
+  { currencyId: 8, ticker: 'usdc', isFiat: false, isCrypto: true },
+  { currencyId: 9, ticker: 'doge', isFiat: false, isCrypto: true },
+  { currencyId: 100, ticker: 'usd', isFiat: true, isCrypto: false },
+  { currencyId: 101, ticker: 'eur', isFiat: true, isCrypto: false },
+  { currencyId: 102, ticker: 'rub', isFiat: true, isCrypto: false },
+];
+
+export const DEFAULT_RATES: Record<string, Record<string, string>> = {
+  usd: { btc: '65000.5', eth: '3200.25', ltc: '80.1', trx: '0.12', sol: '150', matic: '0.7', usdt: '1', usdc: '1', doge: '0.15' },
+  eur: { btc: '60000', eth: '2950', ltc: '74', trx: '0.11', sol: '138', matic: '0.65', usdt: '0.92', usdc: '0.92', doge: '0.14' },
+};
+
+export const DEFAULT_DAILY_CHANGE: Record<string, number> = { btc: 1.5, eth: -2.25, ltc: 0.4, trx: 0, sol: 5.1 };
+
+/** Paths whose requests must carry a timestamp header. */
+const TIMESTAMPED_PATHS = new Set([
+  '/crypto-exchange/v1/estimate',
+  '/crypto-exchange/v1/transaction',
+  '/crypto-fiat-exchange/v1/estimate',
+  '/crypto-fiat-exchange/v1/transaction',
+  '/crypto-fiat-exchange/v1/currencies',
+  '/currency-quotes/v1/currencies',
+]);
+
+const AUTH_PREFIX = 'QUMAR-HMAC-';
+const HTTP_DATE = /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4} \d{2}:\d{2}:\d{2} GMT$/;
+const NODE_HMAC: Record<string, string> = { sha224: 'sha224', sha256: 'sha256', sha384: 'sha384', sha512: 'sha512' };
+
+class HttpFailure extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const text = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isAmount = (value: unknown): boolean =>
+  (typeof value === 'string' || typeof value === 'number') && !new BigNumber(value).isNaN();
+
+function header(headers: IncomingHttpHeaders, name: string): string | undefined {
+  const value = headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+export async function startWalletService(options: WalletServiceOptions): Promise<WalletServiceStandIn> {
+  const requests: RecordedRequest[] = [];
+  const failures = new Map<string, Failure>();
+  const answers = new Map<string, unknown>();
+  const now = options.now ?? Date.now;
+  const maxSkew = options.maxClockSkewMs ?? 5 * 60_000;
+  const currencies = options.currencies ?? DEFAULT_QUOTE_CURRENCIES;
+  const rates = options.rates ?? DEFAULT_RATES;
+  const dailyChange = options.dailyChange ?? DEFAULT_DAILY_CHANGE;
+  const swapRate = new BigNumber(options.swapRate ?? '0.05');
+  const minAmount = options.minAmount ?? '0.001';
+  const maxAmount = options.maxAmount ?? '1000000';
+  const payinAddress = options.payinAddress ?? 'ltc1qstandinpayinaddress0000000000000000000';
+  let orderCount = 0;
+  let baseUrl = '';
+
+  function authorize(req: RecordedRequest): void {
+    const authorization = header(req.headers, 'authorization');
+    if (!authorization?.startsWith(AUTH_PREFIX)) throw new HttpFailure(401, 'Missing or malformed authorization header');
+    const [algorithmName, publicKey] = authorization.slice(AUTH_PREFIX.length).split(' ');
+    const key = options.keys.find((candidate) => candidate.publicKey === publicKey);
+    if (!key) throw new HttpFailure(401, 'Unknown public key');
+    const algorithm = algorithmName?.toLowerCase() ?? '';
+    if (!NODE_HMAC[algorithm] || algorithm !== key.algorithm.toLowerCase()) {
+      throw new HttpFailure(401, 'Signing algorithm does not match the key');
+    }
+    const timestamp = header(req.headers, 'timestamp');
+    if (TIMESTAMPED_PATHS.has(req.path) && timestamp === undefined) throw new HttpFailure(401, 'Missing timestamp header');
+    if (timestamp !== undefined) {
+      if (!HTTP_DATE.test(timestamp)) throw new HttpFailure(401, 'Timestamp is not an HTTP date');
+      if (Math.abs(now() - Date.parse(timestamp)) > maxSkew) throw new HttpFailure(401, 'Timestamp is out of range');
+    }
+    const signature = header(req.headers, 'signature') ?? '';
+    const stringToSign = [req.method.toUpperCase(), req.url, timestamp ?? '', req.body].join('\n');
+    const expected = createHmac(NODE_HMAC[algorithm], Buffer.from(key.privateKey, 'utf8')).update(stringToSign, 'utf8').digest();
+    const given = /^[0-9a-f]+$/.test(signature) ? Buffer.from(signature, 'hex') : Buffer.alloc(0);
+    if (given.length !== expected.length || !timingSafeEqual(given, expected)) throw new HttpFailure(401, 'Invalid signature');
+  }
+
+  function json(req: RecordedRequest): Record<string, unknown> {
+    try {
+      const body: unknown = JSON.parse(req.body);
+      if (isRecord(body)) return body;
+    } catch {
+      // answered below
+    }
+    throw new HttpFailure(400, 'The body is not a JSON object');
+  }
+
+  function currencyPair(payload: Record<string, unknown>): void {
+    for (const field of ['fromCurrency', 'toCurrency', 'fromNetwork', 'toNetwork']) {
+      if (!text(payload[field])) throw new HttpFailure(400, `payload.${field} is required`);
+    }
+  }
+
+  function providerKeys(body: Record<string, unknown>): string[] {
+    const list = body.requestedProviders;
+    if (!Array.isArray(list) || list.length === 0 || !list.every((entry) => isRecord(entry) && text(entry.key))) {
+      throw new HttpFailure(400, 'requestedProviders must be a list of {key}');
+    }
+    return list.map((entry) => (entry as { key: string }).key);
+  }
+
+  /** The provider error for an amount outside the limits, else undefined. */
+  function limitError(amount: string) {
+    if (new BigNumber(amount).isLessThan(minAmount)) {
+      return { error: { code: 1101, message: `Minimal amount is ${minAmount}`, data: { minAmount, maxAmount } } };
+    }
+    if (new BigNumber(amount).isGreaterThan(maxAmount)) {
+      return { error: { code: 1101, message: `Maximal amount is ${maxAmount}`, data: { minAmount, maxAmount } } };
+    }
+    return undefined;
+  }
+
+  function swapEstimate(req: RecordedRequest) {
+    const body = json(req);
+    const payload = body.payload;
+    if (!isRecord(payload)) throw new HttpFailure(400, 'payload is required');
+    currencyPair(payload);
+    if (payload.flow !== 'standard' && payload.flow !== 'fixed-rate') throw new HttpFailure(400, 'payload.flow is invalid');
+    if (payload.direction !== 'direct' && payload.direction !== 'reverse') throw new HttpFailure(400, 'payload.direction is invalid');
+    const hasFrom = payload.fromAmount !== undefined;
+    const hasTo = payload.toAmount !== undefined;
+    if (hasFrom === hasTo) throw new HttpFailure(400, 'Exactly one of payload.fromAmount and payload.toAmount is required');
+    if (!isAmount(hasFrom ? payload.fromAmount : payload.toAmount)) throw new HttpFailure(400, 'The amount is not a number');
+    const keys = providerKeys(body);
+    if (keys.join() !== 'Xandrel') throw new HttpFailure(400, 'Only the Xandrel provider swaps');
+    const fromAmount = hasFrom
+      ? new BigNumber(payload.fromAmount as string)
+      : new BigNumber(payload.toAmount as string).dividedBy(swapRate);
+    const limited = limitError(fromAmount.toFixed());
+    const isFixed = payload.flow === 'fixed-rate';
+    const estimate = limited ?? {
+      fromAmount: fromAmount.toFixed(),
+      toAmount: hasFrom ? fromAmount.multipliedBy(swapRate).toFixed() : String(payload.toAmount),
+      ...(isFixed ? { rateId: `rate-${requests.length}` } : {}),
+      exchangeInfo: {
+        direction: payload.direction,
+        ...(isFixed ? { validUntil: new Date(now() + 60_000).toISOString() } : {}),
+      },
+    };
+    return { providers: { Xandrel: estimate } };
+  }
+
+  function swapOrder(req: RecordedRequest) {
+    if (req.query.provider !== 'Xandrel') throw new HttpFailure(400, 'provider=Xandrel is required');
+    const order = json(req);
+    currencyPair(order);
+    for (const field of ['address', 'refundAddress', 'fromAmount', 'flow', 'type']) {
+      if (typeof order[field] !== 'string') throw new HttpFailure(400, `${field} is required`);
+    }
+    if (!text(order.address)) throw new HttpFailure(400, 'address is required');
+    if (order.provider !== 'default' || order.source !== 'brisel_wallet') throw new HttpFailure(400, 'provider and source are required');
+    orderCount += 1;
+    return { id: `swap-${orderCount}`, payinAddress, payinExtraId: null, ...order, status: 'new' };
+  }
+
+  function fiatEstimate(req: RecordedRequest) {
+    if (req.query.type !== 'Buy' && req.query.type !== 'Sell') throw new HttpFailure(400, 'type must be Buy or Sell');
+    const body = json(req);
+    const payload = body.payload;
+    if (!isRecord(payload)) throw new HttpFailure(400, 'payload is required');
+    currencyPair(payload);
+    if (!isAmount(payload.fromAmount)) throw new HttpFailure(400, 'payload.fromAmount is required');
+    const keys = providerKeys(body);
+    const amount = new BigNumber(payload.fromAmount as string);
+    const providers: Record<string, unknown> = {};
+    keys.forEach((key, index) => {
+      const limited = limitError(amount.toFixed());
+      providers[key] = limited ?? {
+        name: key,
+        label: key,
+        estimatedAmount: amount.multipliedBy(swapRate).multipliedBy(1 - index * 0.01).toFixed(),
+      };
+    });
+    const best = Object.entries(providers).find(([, value]) => isRecord(value) && value.estimatedAmount !== undefined)?.[0];
+    return { providers, ...(best ? { best } : {}) };
+  }
+
+  function fiatOrder(req: RecordedRequest) {
+    const { type, provider } = req.query;
+    if (type !== 'Buy' && type !== 'Sell') throw new HttpFailure(400, 'type must be Buy or Sell');
+    if (provider !== 'Guardarian' && provider !== 'Plovex') throw new HttpFailure(400, 'Unknown provider');
+    const order = json(req);
+    currencyPair(order);
+    if (typeof order.fromAmount !== 'number') throw new HttpFailure(400, 'fromAmount must be a number');
+    if (!text(order.address)) throw new HttpFailure(400, 'address is required');
+    orderCount += 1;
+    if (provider === 'Plovex') {
+      return { formData: { action: `${baseUrl}/checkout/plovex/${orderCount}`, fields: { order: String(orderCount) } } };
+    }
+    return { redirectUrl: `${baseUrl}/checkout/guardarian/${orderCount}` };
+  }
+
+  function buySellCurrencies(req: RecordedRequest) {
+    if (req.query.provider !== 'Plovex') throw new HttpFailure(400, 'provider=Plovex is required');
+    return {
+      supportedCurrencies: [
+        { isFiat: true, network: 'GBP', ticker: 'GBP', name: { en: 'Pound sterling', ru: 'Фунт стерлингов' }, icon: '/icons/gbp.svg' },
+        { isFiat: false, network: 'BSC', ticker: 'BNB', name: { ru: 'Бинанс' }, icon: '/icons/bnb.svg' },
+      ],
+    };
+  }
+
+  function idsOf(req: RecordedRequest): QuoteCurrencyFixture[] {
+    const fromId = req.query.fromId;
+    if (!text(fromId)) throw new HttpFailure(400, 'fromId is required');
+    return fromId.split(',').map((id) => {
+      const currency = currencies.find((candidate) => String(candidate.currencyId) === id);
+      if (!currency) throw new HttpFailure(400, `Unknown currency id ${id}`);
+      return currency;
+    });
+  }
+
+  function rate(req: RecordedRequest) {
+    const toId = req.query.toId;
+    if (!currencies.some((currency) => currency.isFiat && currency.ticker === toId)) throw new HttpFailure(400, 'toId must be a fiat ticker');
+    const table = rates[toId] ?? {};
+    const answer: Record<string, Record<string, string | number>> = {};
+    for (const currency of idsOf(req)) {
+      const value = currency.ticker === toId ? 1 : table[currency.ticker];
+      if (value !== undefined) answer[String(currency.currencyId)] = { [toId]: value };
+    }
+    return answer;
+  }
+
+  function change(req: RecordedRequest) {
+    if (req.query.toId !== 'usd') throw new HttpFailure(400, 'toId must be usd');
+    const answer: Record<string, number> = {};
+    for (const currency of idsOf(req)) {
+      if (dailyChange[currency.ticker] !== undefined) answer[String(currency.currencyId)] = dailyChange[currency.ticker];
+    }
+    return answer;
+  }
+
+  const routes: Record<string, { method: string; answer: (req: RecordedRequest) => unknown }> = {
+    '/crypto-exchange/v1/estimate': { method: 'POST', answer: swapEstimate },
+    '/crypto-exchange/v1/transaction': { method: 'POST', answer: swapOrder },
+    '/crypto-fiat-exchange/v1/estimate': { method: 'POST', answer: fiatEstimate },
+    '/crypto-fiat-exchange/v1/transaction': { method: 'POST', answer: fiatOrder },
+    '/crypto-fiat-exchange/v1/currencies': { method: 'GET', answer: buySellCurrencies },
+    '/currency-quotes/v1/currencies': {
+      method: 'GET',
+      answer: () => Object.fromEntries(currencies.map((currency) => [currency.ticker, currency])),
+    },
+    '/currency-quotes/v1/rate': { method: 'GET', answer: rate },
+    '/currency-quotes/v1/daily-change': { method: 'GET', answer: change },
+  };
+
+  function send(res: ServerResponse, status: number, body: unknown): void {
+    res.writeHead(status, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
+    res.end(JSON.stringify(body));
+  }
+
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, {
+          'access-control-allow-origin': '*',
+          'access-control-allow-methods': 'GET, POST, OPTIONS',
+          'access-control-allow-headers': 'authorization, timestamp, signature, content-type',
+          'access-control-max-age': '600',
+        });
+        res.end();
+        return;
+      }
+      const parsed = new URL(req.url ?? '/', 'http://stand-in');
+      const recorded: RecordedRequest = {
+        method: req.method ?? 'GET',
+        url: req.url ?? '/',
+        path: parsed.pathname,
+        query: Object.fromEntries(parsed.searchParams),
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+        authorized: false,
+      };
+      requests.push(recorded);
+      try {
+        authorize(recorded);
+        recorded.authorized = true;
+        const failure = failures.get(recorded.path);
+        if (failure && 'drop' in failure) {
+          req.socket.destroy();
+          return;
+        }
+        if (failure) {
+          send(res, failure.status, failure.body ?? { statusCode: failure.status, message: 'Stand-in failure' });
+          return;
+        }
+        const route = routes[recorded.path];
+        if (!route) throw new HttpFailure(404, `Cannot ${recorded.method} ${recorded.path}`);
+        if (route.method !== recorded.method) throw new HttpFailure(405, `Use ${route.method} for ${recorded.path}`);
+        send(res, 200, answers.has(recorded.path) ? answers.get(recorded.path) : route.answer(recorded));
+      } catch (error) {
+        const status = error instanceof HttpFailure ? error.status : 500;
+        send(res, status, { statusCode: status, message: (error as Error).message });
+      }
+    });
+  });
+
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  baseUrl = `http://127.0.0.1:${port}`;
+  return {
+    url: baseUrl,
+    requests,
+    setFailure: (path, failure) => (failure ? failures.set(path, failure) : failures.delete(path)),
+    setAnswer: (path, body) => answers.set(path, body),
+    clearOverrides: () => {
+      failures.clear();
+      answers.clear();
+    },
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}

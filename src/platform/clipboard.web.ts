@@ -1,0 +1,42 @@
+import type { TextClipboard } from './clipboard.types';
+
+/** Copy through a hidden text area, for browsers without the async clipboard (or outside a secure context). */
+function copyWithTextArea(text: string): void {
+  if (typeof document === 'undefined') throw new Error('Clipboard is not available');
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  document.body.appendChild(area);
+  try {
+    area.select();
+    if (!document.execCommand('copy')) throw new Error('Copy was refused');
+  } finally {
+    document.body.removeChild(area);
+  }
+}
+
+const asyncClipboard = (): Clipboard | undefined =>
+  typeof navigator !== 'undefined' && navigator.clipboard ? navigator.clipboard : undefined;
+
+export const clipboard: TextClipboard = {
+  readText: async () => {
+    const api = asyncClipboard();
+    // Browsers give pages no other way to read the clipboard.
+    if (!api?.readText) throw new Error('Clipboard reading is not available');
+    return (await api.readText()) ?? '';
+  },
+  writeText: async (text) => {
+    const api = asyncClipboard();
+    if (api?.writeText) {
+      try {
+        await api.writeText(text);
+        return;
+      } catch {
+        // refused (no focus, no permission): try the old way
+      }
+    }
+    copyWithTextArea(text);
+  },
+};
