@@ -3,7 +3,7 @@
  * the history service, which is signed the same way. It checks every request the way
  * the real service does: the "QUMAR-HMAC-<algorithm> <public key>" authorization, the
  * timestamp header where the service requires one, and the HMAC signature over
- * METHOD "\n" path?query "\n" timestamp "\n" body (see src/api/SIGNING.md), built here
+ * METHOD "\n" path?query "\n" timestamp "\n" body (see docs/request-signing.md), built here
  * independently with node:crypto. Bad requests get a 401 or 400 with {statusCode, message}.
  */
 import { createHmac, timingSafeEqual } from 'node:crypto';

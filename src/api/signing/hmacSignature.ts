@@ -4,7 +4,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 /**
  * HMAC request signatures of the maker's wallet service. The canonical form is
- * written down in SIGNING.md; a server checks a request by building the same text.
+ * written down in docs/request-signing.md; a server checks a request by building the same text.
  */
 
 export const SIGNATURE_HEADER = 'signature';
