@@ -6,8 +6,9 @@
  */
 import { spawn, type ChildProcess } from 'child_process';
 import http from 'http';
-import net from 'net';
 import path from 'path';
+
+import { freePort } from './httpServer';
 
 export const ANVIL_MNEMONIC = 'test test test test test test test test test test test junk';
 /** Dev account 0 of ANVIL_MNEMONIC (10 000 coins at start). */
@@ -46,18 +47,6 @@ export interface AnvilNode {
   /** The receipt of a mined transaction (waits up to 5 s for the block). */
   receipt(hash: string): Promise<TransactionReceipt>;
   stop(): Promise<void>;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 let nextId = 1;

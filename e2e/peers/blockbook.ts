@@ -6,8 +6,8 @@
  * from its mempool, so no node wallet is needed.
  */
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 
+import { closeServer, listenOnFreePort, readBody, sendJson } from './httpServer';
 import { RpcError } from './litecoind';
 
 type Rpc = <T = unknown>(method: string, params?: unknown[]) => Promise<T>;
@@ -150,30 +150,24 @@ export async function startBlockbookStandIn(args: { rpc: Rpc; coin?: string }): 
     return { status: 404, body: { error: 'Not found' } };
   }
 
-  const server = http.createServer((req, res) => {
-    let body = '';
-    req.setEncoding('utf8');
-    req.on('data', (c) => (body += c));
-    req.on('end', async () => {
-      const url = new URL(req.url ?? '/', 'http://stand-in');
-      const path = decodeURIComponent(url.pathname).replace(/^\/api\/v2/, '');
-      requests.push({ method: req.method ?? '', path, apiKey: req.headers['api-key'] as string | undefined });
-      let answer: { status: number; body: unknown };
-      try {
-        answer = await route(req.method ?? 'GET', path, body);
-      } catch (e) {
-        // Blockbook passes the node's message on as {error: {message}}
-        answer = { status: 400, body: { error: { message: e instanceof RpcError ? e.message : String(e) } } };
-      }
-      res.writeHead(answer.status, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(answer.body));
-    });
+  const server = http.createServer(async (req, res) => {
+    const body = (await readBody(req)).toString('utf8');
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const path = decodeURIComponent(url.pathname).replace(/^\/api\/v2/, '');
+    requests.push({ method: req.method ?? '', path, apiKey: req.headers['api-key'] as string | undefined });
+    let answer: { status: number; body: unknown };
+    try {
+      answer = await route(req.method ?? 'GET', path, body);
+    } catch (e) {
+      // Blockbook passes the node's message on as {error: {message}}
+      answer = { status: 400, body: { error: { message: e instanceof RpcError ? e.message : String(e) } } };
+    }
+    sendJson(res, answer.status, answer.body);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const port = await listenOnFreePort(server);
   return {
     url: `http://127.0.0.1:${port}/api/v2`,
     requests,
-    stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    stop: () => closeServer(server),
   };
 }

@@ -8,11 +8,12 @@
  * encoding with the library that produced it.
  */
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { ed25519 } from '@noble/curves/ed25519.js';
 import { blake2b } from '@noble/hashes/blake2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { base58, bech32 } from '@scure/base';
+
+import { closeServer, listenOnFreePort, readBody, sendJson } from './httpServer';
 
 // ---------------------------------------------------------------------------- CBOR
 
@@ -395,124 +396,102 @@ export async function startCardanoStandIn(
     ];
   }
 
-  const server = http.createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => {
-      const url = new URL(req.url ?? '/', 'http://stand-in');
-      requests.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers });
-      const send = (status: number, body: unknown) => {
-        res.writeHead(status, { 'content-type': 'application/json' });
-        res.end(JSON.stringify(body));
-      };
-      const override = overrides.findIndex((o) => url.pathname.startsWith(BASE_PATH + o.pathPrefix));
-      if (override >= 0) {
-        const [{ status, body }] = overrides.splice(override, 1);
-        send(status, body);
-        return;
-      }
-      if (options.apiKey && req.headers['api-key'] !== options.apiKey) {
-        send(403, blockfrostError(403, 'Forbidden', 'Invalid project token.'));
-        return;
-      }
-      if (!url.pathname.startsWith(BASE_PATH)) {
+  const server = http.createServer(async (req, res) => {
+    const payload = await readBody(req);
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    requests.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers });
+    const send = (status: number, body: unknown) => sendJson(res, status, body);
+    const override = overrides.findIndex((o) => url.pathname.startsWith(BASE_PATH + o.pathPrefix));
+    if (override >= 0) {
+      const [{ status, body }] = overrides.splice(override, 1);
+      send(status, body);
+      return;
+    }
+    if (options.apiKey && req.headers['api-key'] !== options.apiKey) {
+      send(403, blockfrostError(403, 'Forbidden', 'Invalid project token.'));
+      return;
+    }
+    if (!url.pathname.startsWith(BASE_PATH)) {
+      send(404, blockfrostError(404, 'Not Found', 'The requested component has not been found.'));
+      return;
+    }
+    const path = url.pathname.slice(BASE_PATH.length);
+    let match: RegExpExecArray | null;
+    if (req.method === 'GET' && (match = /^\/addresses\/([^/]+)\/utxos$/.exec(path))) {
+      const list = utxosOf(decodeURIComponent(match[1]));
+      if (!list.length) {
         send(404, blockfrostError(404, 'Not Found', 'The requested component has not been found.'));
         return;
       }
-      const path = url.pathname.slice(BASE_PATH.length);
-      let match: RegExpExecArray | null;
-      if (req.method === 'GET' && (match = /^\/addresses\/([^/]+)\/utxos$/.exec(path))) {
-        const list = utxosOf(decodeURIComponent(match[1]));
-        if (!list.length) {
-          send(404, blockfrostError(404, 'Not Found', 'The requested component has not been found.'));
-          return;
-        }
-        const count = Number(url.searchParams.get('count') ?? 100);
-        const page = Number(url.searchParams.get('page') ?? 1);
-        send(
-          200,
-          list.slice((page - 1) * count, page * count).map((u) => ({
-            address: u.address,
-            tx_hash: u.txHash,
-            tx_index: u.outputIndex,
-            output_index: u.outputIndex,
-            amount: amountList([u]),
-            block: '0'.repeat(64),
-            data_hash: null,
-            inline_datum: null,
-            reference_script_hash: u.referenceScriptHash ?? null,
-          })),
-        );
+      const count = Number(url.searchParams.get('count') ?? 100);
+      const page = Number(url.searchParams.get('page') ?? 1);
+      send(
+        200,
+        list.slice((page - 1) * count, page * count).map((u) => ({
+          address: u.address,
+          tx_hash: u.txHash,
+          tx_index: u.outputIndex,
+          output_index: u.outputIndex,
+          amount: amountList([u]),
+          block: '0'.repeat(64),
+          data_hash: null,
+          inline_datum: null,
+          reference_script_hash: u.referenceScriptHash ?? null,
+        })),
+      );
+      return;
+    }
+    if (req.method === 'GET' && (match = /^\/addresses\/([^/]+)$/.exec(path))) {
+      const address = decodeURIComponent(match[1]);
+      const list = utxosOf(address);
+      if (!list.length) {
+        send(404, blockfrostError(404, 'Not Found', 'The requested component has not been found.'));
         return;
       }
-      if (req.method === 'GET' && (match = /^\/addresses\/([^/]+)$/.exec(path))) {
-        const address = decodeURIComponent(match[1]);
-        const list = utxosOf(address);
-        if (!list.length) {
-          send(404, blockfrostError(404, 'Not Found', 'The requested component has not been found.'));
-          return;
-        }
-        send(200, { address, amount: amountList(list), stake_address: null, type: 'shelley', script: false });
+      send(200, { address, amount: amountList(list), stake_address: null, type: 'shelley', script: false });
+      return;
+    }
+    if (req.method === 'GET' && path === '/epochs/latest/parameters') {
+      send(200, { epoch: 500, ...state.parameters });
+      return;
+    }
+    if (req.method === 'GET' && path === '/blocks/latest') {
+      send(200, { time: 1_700_000_000, height: 10_000_000, hash: 'ab'.repeat(32), slot: state.tipSlot, epoch: 500 });
+      return;
+    }
+    if (req.method === 'POST' && path === '/tx/submit') {
+      if (req.headers['content-type'] !== 'application/cbor') {
+        send(415, blockfrostError(415, 'Unsupported Media Type', 'Use application/cbor'));
         return;
       }
-      if (req.method === 'GET' && path === '/epochs/latest/parameters') {
-        send(200, { epoch: 500, ...state.parameters });
+      const cbor = new Uint8Array(payload);
+      const verdict = judge(cbor);
+      if (!verdict.ok) {
+        send(400, blockfrostError(400, 'Bad Request', verdict.message));
         return;
       }
-      if (req.method === 'GET' && path === '/blocks/latest') {
-        send(200, { time: 1_700_000_000, height: 10_000_000, hash: 'ab'.repeat(32), slot: state.tipSlot, epoch: 500 });
-        return;
-      }
-      if (req.method === 'POST' && path === '/tx/submit') {
-        if (req.headers['content-type'] !== 'application/cbor') {
-          send(415, blockfrostError(415, 'Unsupported Media Type', 'Use application/cbor'));
-          return;
-        }
-        const cbor = new Uint8Array(Buffer.concat(chunks));
-        const verdict = judge(cbor);
-        if (!verdict.ok) {
-          send(400, blockfrostError(400, 'Bad Request', verdict.message));
-          return;
-        }
-        apply(verdict.tx);
-        accepted.push({ cbor, decoded: verdict.tx });
-        send(200, bytesToHex(verdict.tx.bodyHash));
-        return;
-      }
-      send(404, blockfrostError(404, 'Not Found', 'The requested component has not been found.'));
-    });
+      apply(verdict.tx);
+      accepted.push({ cbor, decoded: verdict.tx });
+      send(200, bytesToHex(verdict.tx.bodyHash));
+      return;
+    }
+    send(404, blockfrostError(404, 'Not Found', 'The requested component has not been found.'));
   });
 
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-
-  return {
+  const port = await listenOnFreePort(server);
+  // the test sets tipSlot and parameters on the stand-in itself, so they are the state the judge reads
+  const standIn: CardanoStandIn = Object.assign(state, {
     url: `http://127.0.0.1:${port}${BASE_PATH}`,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
-    addUtxo(utxo) {
+    stop: () => closeServer(server),
+    addUtxo(utxo: StandInUtxo) {
       utxos.set(`${utxo.txHash}#${utxo.outputIndex}`, utxo);
     },
     utxosOf,
-    get tipSlot() {
-      return state.tipSlot;
-    },
-    set tipSlot(slot: number) {
-      state.tipSlot = slot;
-    },
-    get parameters() {
-      return state.parameters;
-    },
-    set parameters(p: StandInParameters) {
-      state.parameters = p;
-    },
     accepted,
     requests,
-    answerNext(pathPrefix, status, body) {
+    answerNext(pathPrefix: string, status: number, body: unknown) {
       overrides.push({ pathPrefix, status, body });
     },
-  };
+  });
+  return standIn;
 }

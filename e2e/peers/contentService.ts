@@ -6,9 +6,10 @@
  */
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
-import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import { ANY_ORIGIN, answerPreflight, closeServer, listenOnFreePort, readBody, requestLine, sendJson, type RequestLine } from './httpServer';
+import { answerWithFailure, createPathOverrides, type OverrideControls, type StandInFailure } from './standInOverrides';
 
 export type CatalogueRecord = Record<string, unknown>;
 
@@ -17,29 +18,19 @@ export interface CatalogueFixture {
   defaultWallets: CatalogueRecord[];
 }
 
-export interface RecordedContentRequest {
-  method: string;
-  url: string;
-  path: string;
-  query: Record<string, string>;
-  headers: IncomingHttpHeaders;
-}
+export type RecordedContentRequest = RequestLine;
 
-export type ContentFailure = { status: number; body?: unknown } | { drop: true };
+export type ContentFailure = StandInFailure;
 
 export interface ContentServiceOptions {
   /** Defaults to fixtures/contentCatalogue.json. */
   catalogue?: CatalogueFixture;
 }
 
-export interface ContentServiceStandIn {
+export interface ContentServiceStandIn extends OverrideControls {
   url: string;
   catalogue: CatalogueFixture;
   requests: RecordedContentRequest[];
-  setFailure(path: string, failure: ContentFailure | undefined): void;
-  /** Answer a path with this 200 body until cleared (also malformed bodies, for boundary tests). */
-  setAnswer(path: string, body: unknown): void;
-  clearOverrides(): void;
   close(): Promise<void>;
 }
 
@@ -61,13 +52,7 @@ const positionOf = (record: CatalogueRecord): number => {
 export async function startContentService(options: ContentServiceOptions = {}): Promise<ContentServiceStandIn> {
   const catalogue = options.catalogue ?? loadCatalogueFixture();
   const requests: RecordedContentRequest[] = [];
-  const failures = new Map<string, ContentFailure>();
-  const answers = new Map<string, unknown>();
-
-  function send(res: ServerResponse, status: number, body: unknown): void {
-    res.writeHead(status, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
-    res.end(JSON.stringify(body));
-  }
+  const overrides = createPathOverrides();
 
   function currencies(query: Record<string, string>): { status: number; body: unknown } {
     const limit = Number(query._limit);
@@ -77,74 +62,54 @@ export async function startContentService(options: ContentServiceOptions = {}): 
     return { status: 200, body: sorted.slice(0, limit) };
   }
 
-  const server = http.createServer((req, res) => {
-    req.resume();
-    req.on('end', () => {
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204, { 'access-control-allow-origin': '*', 'access-control-allow-methods': 'GET, OPTIONS' });
-        res.end();
-        return;
-      }
-      const parsed = new URL(req.url ?? '/', 'http://stand-in');
-      const recorded: RecordedContentRequest = {
-        method: req.method ?? 'GET',
-        url: req.url ?? '/',
-        path: parsed.pathname,
-        query: Object.fromEntries(parsed.searchParams),
-        headers: req.headers,
-      };
-      requests.push(recorded);
-      const failure = failures.get(recorded.path);
-      if (failure && 'drop' in failure) {
-        req.socket.destroy();
-        return;
-      }
-      if (failure) {
-        send(res, failure.status, failure.body ?? { statusCode: failure.status, message: 'Stand-in failure' });
-        return;
-      }
-      if (recorded.method !== 'GET') {
-        send(res, 405, { statusCode: 405, message: 'Only GET is served' });
-        return;
-      }
-      if (answers.has(recorded.path)) {
-        send(res, 200, answers.get(recorded.path));
-        return;
-      }
-      if (recorded.path === '/currencies') {
-        const { status, body } = currencies(recorded.query);
-        send(res, status, body);
-        return;
-      }
-      if (recorded.path === '/default-wallets') {
-        send(res, 200, catalogue.defaultWallets);
-        return;
-      }
-      if (recorded.path.endsWith('.png')) {
-        res.writeHead(200, { 'content-type': 'image/png', 'access-control-allow-origin': '*' });
-        res.end(PNG);
-        return;
-      }
-      send(res, 404, { statusCode: 404, message: `Not found: ${recorded.path}` });
-    });
+  const server = http.createServer(async (req, res) => {
+    await readBody(req);
+    if (req.method === 'OPTIONS') {
+      answerPreflight(res, { methods: 'GET, OPTIONS' });
+      return;
+    }
+    const recorded = requestLine(req);
+    requests.push(recorded);
+    const failure = overrides.failureFor(recorded.path);
+    if (failure) {
+      answerWithFailure(req, res, failure);
+      return;
+    }
+    const send = (status: number, body: unknown) => sendJson(res, status, body, ANY_ORIGIN);
+    if (recorded.method !== 'GET') {
+      send(405, { statusCode: 405, message: 'Only GET is served' });
+      return;
+    }
+    const override = overrides.answerFor(recorded.path);
+    if (override.found) {
+      send(200, override.body);
+      return;
+    }
+    if (recorded.path === '/currencies') {
+      const { status, body } = currencies(recorded.query);
+      send(status, body);
+      return;
+    }
+    if (recorded.path === '/default-wallets') {
+      send(200, catalogue.defaultWallets);
+      return;
+    }
+    if (recorded.path.endsWith('.png')) {
+      res.writeHead(200, { 'content-type': 'image/png', ...ANY_ORIGIN });
+      res.end(PNG);
+      return;
+    }
+    send(404, { statusCode: 404, message: `Not found: ${recorded.path}` });
   });
 
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${await listenOnFreePort(server)}`;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url,
     catalogue,
     requests,
-    setFailure: (pathName, failure) => (failure ? failures.set(pathName, failure) : failures.delete(pathName)),
-    setAnswer: (pathName, body) => answers.set(pathName, body),
-    clearOverrides: () => {
-      failures.clear();
-      answers.clear();
-    },
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      }),
+    setFailure: overrides.setFailure,
+    setAnswer: overrides.setAnswer,
+    clearOverrides: overrides.clearOverrides,
+    close: () => closeServer(server),
   };
 }

@@ -6,7 +6,6 @@
  */
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { base58 } from '@scure/base';
 import { getTransactionDecoder } from '@solana/kit';
@@ -16,6 +15,8 @@ import { PublicKey, VersionedMessage } from '@solana/web3.js';
 import { FailedTransactionMetadata, LiteSVM } from 'litesvm';
 import { WebSocketServer } from 'ws';
 import type { WebSocket } from 'ws';
+
+import { listenOnFreePort, readBody, sendJson } from './httpServer';
 
 const LAMPORTS_PER_SIGNATURE = 5000;
 const BLOCKHASH_LIFETIME = 300;
@@ -272,20 +273,15 @@ export async function startSolanaShim(): Promise<SolanaShim> {
     }
   }
 
-  function onHttp(request: IncomingMessage, response: ServerResponse) {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => {
-      let body: unknown;
-      try {
-        body = JSON.parse(Buffer.concat(chunks).toString('utf8'));
-      } catch {
-        response.writeHead(400).end();
-        return;
-      }
-      const result = Array.isArray(body) ? body.map(answer) : answer(body);
-      response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(result));
-    });
+  async function onHttp(request: IncomingMessage, response: ServerResponse) {
+    let body: unknown;
+    try {
+      body = JSON.parse((await readBody(request)).toString('utf8'));
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
+    sendJson(response, 200, Array.isArray(body) ? body.map(answer) : answer(body));
   }
 
   function onSocketMessage(socket: WebSocket, text: string) {
@@ -321,8 +317,7 @@ export async function startSolanaShim(): Promise<SolanaShim> {
       for (const [id, subscription] of subscriptions) if (subscription.socket === socket) subscriptions.delete(id);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const port = await listenOnFreePort(server);
 
   return {
     url: `http://127.0.0.1:${port}`,

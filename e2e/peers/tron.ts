@@ -11,8 +11,9 @@
  */
 import { createHash } from 'crypto';
 import http from 'http';
-import type { AddressInfo } from 'net';
 import { Trx, utils as tronUtils } from 'tronweb';
+
+import { closeServer, listenOnFreePort, readBody, sendJson } from './httpServer';
 
 export interface StandInResources {
   freeNetLimit?: number;
@@ -218,30 +219,24 @@ export async function startTronStandIn(options: TronStandInOptions): Promise<Tro
     },
   };
 
-  const server = http.createServer((req, res) => {
-    let text = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk: string) => (text += chunk));
-    req.on('end', () => {
-      const path = (req.url ?? '').replace(/^\/wallet\//, '').replace(/\?.*$/, '');
-      let body: Record<string, unknown> = {};
-      try {
-        body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
-      } catch {
-        res.writeHead(400).end();
-        return;
-      }
-      requests.push({ path, headers: req.headers, body });
-      const reply = (status: number, answer: unknown) =>
-        res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(answer));
-      if (req.headers['api-key'] !== options.apiKey) return reply(401, { Error: 'invalid api key' });
-      const handler = handlers[path];
-      if (req.method !== 'POST' || !handler) return reply(404, { Error: `no such call: ${path}` });
-      reply(200, handler(body));
-    });
+  const server = http.createServer(async (req, res) => {
+    const text = (await readBody(req)).toString('utf8');
+    const path = (req.url ?? '').replace(/^\/wallet\//, '').replace(/\?.*$/, '');
+    let body: Record<string, unknown> = {};
+    try {
+      body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    requests.push({ path, headers: req.headers, body });
+    const reply = (status: number, answer: unknown) => sendJson(res, status, answer);
+    if (req.headers['api-key'] !== options.apiKey) return reply(401, { Error: 'invalid api key' });
+    const handler = handlers[path];
+    if (req.method !== 'POST' || !handler) return reply(404, { Error: `no such call: ${path}` });
+    reply(200, handler(body));
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const port = await listenOnFreePort(server);
 
   return {
     url: `http://127.0.0.1:${port}`,
@@ -250,10 +245,6 @@ export async function startTronStandIn(options: TronStandInOptions): Promise<Tro
     requests,
     broadcasts,
     block,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+    stop: () => closeServer(server),
   };
 }

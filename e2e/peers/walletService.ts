@@ -8,10 +8,12 @@
  */
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import http from 'node:http';
-import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders } from 'node:http';
 
 import { BigNumber } from 'bignumber.js';
+
+import { ANY_ORIGIN, answerPreflight, closeServer, listenOnFreePort, readBody, requestLine, sendJson, type RequestLine } from './httpServer';
+import { answerWithFailure, createPathOverrides, type OverrideControls, type StandInFailure } from './standInOverrides';
 
 export interface WalletServiceKey {
   publicKey: string;
@@ -26,20 +28,14 @@ export interface QuoteCurrencyFixture {
   isCrypto: boolean;
 }
 
-export interface RecordedRequest {
-  method: string;
-  /** Path and query as received. */
-  url: string;
-  path: string;
-  query: Record<string, string>;
-  headers: IncomingHttpHeaders;
+export interface RecordedRequest extends RequestLine {
   body: string;
   /** The request passed the authorization, timestamp and signature checks. */
   authorized: boolean;
 }
 
 /** A failure the stand-in answers with instead of the normal answer of a path. */
-export type Failure = { status: number; body?: unknown } | { drop: true };
+export type Failure = StandInFailure;
 
 export interface WalletServiceOptions {
   /** Key pairs the service knows; requests signed with anything else are refused. */
@@ -62,14 +58,9 @@ export interface WalletServiceOptions {
   payinAddress?: string;
 }
 
-export interface WalletServiceStandIn {
+export interface WalletServiceStandIn extends OverrideControls {
   url: string;
   requests: RecordedRequest[];
-  /** Answer a path (no query) with this failure until cleared. */
-  setFailure(path: string, failure: Failure | undefined): void;
-  /** Answer a path with this 200 body instead of the computed one, until cleared. */
-  setAnswer(path: string, body: unknown): void;
-  clearOverrides(): void;
   close(): Promise<void>;
 }
 
@@ -131,8 +122,7 @@ function header(headers: IncomingHttpHeaders, name: string): string | undefined 
 
 export async function startWalletService(options: WalletServiceOptions): Promise<WalletServiceStandIn> {
   const requests: RecordedRequest[] = [];
-  const failures = new Map<string, Failure>();
-  const answers = new Map<string, unknown>();
+  const overrides = createPathOverrides();
   const now = options.now ?? Date.now;
   const maxSkew = options.maxClockSkewMs ?? 5 * 60_000;
   const currencies = options.currencies ?? DEFAULT_QUOTE_CURRENCIES;
@@ -338,75 +328,45 @@ export async function startWalletService(options: WalletServiceOptions): Promise
     '/currency-quotes/v1/daily-change': { method: 'GET', answer: change },
   };
 
-  function send(res: ServerResponse, status: number, body: unknown): void {
-    res.writeHead(status, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
-    res.end(JSON.stringify(body));
-  }
-
-  const server = http.createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204, {
-          'access-control-allow-origin': '*',
-          'access-control-allow-methods': 'GET, POST, OPTIONS',
-          'access-control-allow-headers': 'authorization, timestamp, signature, content-type',
-          'access-control-max-age': '600',
-        });
-        res.end();
+  const server = http.createServer(async (req, res) => {
+    const body = (await readBody(req)).toString('utf8');
+    if (req.method === 'OPTIONS') {
+      answerPreflight(res, {
+        methods: 'GET, POST, OPTIONS',
+        headers: 'authorization, timestamp, signature, content-type',
+        maxAgeSeconds: 600,
+      });
+      return;
+    }
+    const recorded: RecordedRequest = { ...requestLine(req), body, authorized: false };
+    requests.push(recorded);
+    const send = (status: number, answer: unknown) => sendJson(res, status, answer, ANY_ORIGIN);
+    try {
+      authorize(recorded);
+      recorded.authorized = true;
+      const failure = overrides.failureFor(recorded.path);
+      if (failure) {
+        answerWithFailure(req, res, failure);
         return;
       }
-      const parsed = new URL(req.url ?? '/', 'http://stand-in');
-      const recorded: RecordedRequest = {
-        method: req.method ?? 'GET',
-        url: req.url ?? '/',
-        path: parsed.pathname,
-        query: Object.fromEntries(parsed.searchParams),
-        headers: req.headers,
-        body: Buffer.concat(chunks).toString('utf8'),
-        authorized: false,
-      };
-      requests.push(recorded);
-      try {
-        authorize(recorded);
-        recorded.authorized = true;
-        const failure = failures.get(recorded.path);
-        if (failure && 'drop' in failure) {
-          req.socket.destroy();
-          return;
-        }
-        if (failure) {
-          send(res, failure.status, failure.body ?? { statusCode: failure.status, message: 'Stand-in failure' });
-          return;
-        }
-        const route = routes[recorded.path];
-        if (!route) throw new HttpFailure(404, `Cannot ${recorded.method} ${recorded.path}`);
-        if (route.method !== recorded.method) throw new HttpFailure(405, `Use ${route.method} for ${recorded.path}`);
-        send(res, 200, answers.has(recorded.path) ? answers.get(recorded.path) : route.answer(recorded));
-      } catch (error) {
-        const status = error instanceof HttpFailure ? error.status : 500;
-        send(res, status, { statusCode: status, message: (error as Error).message });
-      }
-    });
+      const route = routes[recorded.path];
+      if (!route) throw new HttpFailure(404, `Cannot ${recorded.method} ${recorded.path}`);
+      if (route.method !== recorded.method) throw new HttpFailure(405, `Use ${route.method} for ${recorded.path}`);
+      const override = overrides.answerFor(recorded.path);
+      send(200, override.found ? override.body : route.answer(recorded));
+    } catch (error) {
+      const status = error instanceof HttpFailure ? error.status : 500;
+      send(status, { statusCode: status, message: (error as Error).message });
+    }
   });
 
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  baseUrl = `http://127.0.0.1:${port}`;
+  baseUrl = `http://127.0.0.1:${await listenOnFreePort(server)}`;
   return {
     url: baseUrl,
     requests,
-    setFailure: (path, failure) => (failure ? failures.set(path, failure) : failures.delete(path)),
-    setAnswer: (path, body) => answers.set(path, body),
-    clearOverrides: () => {
-      failures.clear();
-      answers.clear();
-    },
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      }),
+    setFailure: overrides.setFailure,
+    setAnswer: overrides.setAnswer,
+    clearOverrides: overrides.clearOverrides,
+    close: () => closeServer(server),
   };
 }

@@ -5,10 +5,11 @@
  * its signature verified with xrpl itself, as rippled would, then applied.
  */
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { decode, hashes, verifySignature } from 'xrpl';
 import { WebSocketServer } from 'ws';
+
+import { listenOnFreePort } from './httpServer';
 
 const BASE_FEE_DROPS = 10n;
 const RESERVE_BASE_DROPS = 10_000_000n;
@@ -215,8 +216,7 @@ export async function startXrplStandIn(): Promise<XrplStandIn> {
       }
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const port = await listenOnFreePort(server);
 
   return Object.assign(standIn, {
     url: `ws://127.0.0.1:${port}`,

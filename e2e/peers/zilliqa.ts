@@ -9,11 +9,12 @@
  * the app with its own code.
  */
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { bech32 } from '@scure/base';
+
+import { closeServer, listenOnFreePort, readBody, sendJson } from './httpServer';
 
 const N = secp256k1.Point.Fn.ORDER;
 
@@ -51,8 +52,11 @@ function be16(value: bigint): number[] {
   return [...hexToBytes(value.toString(16).padStart(32, '0'))];
 }
 
-/** ProtoTransactionCoreInfo bytes from the JSON fields of CreateTransaction. */
-export function coreInfoBytes(tx: {
+/**
+ * The JSON fields of CreateTransaction that the signature covers, as the node reads them
+ * (a type literal, not an interface, so the JSON record can be cast to it).
+ */
+export type SignedZilFields = {
   version: number;
   nonce: number;
   toAddr: string;
@@ -60,7 +64,10 @@ export function coreInfoBytes(tx: {
   amount: string;
   gasPrice: string;
   gasLimit: string;
-}): Uint8Array {
+};
+
+/** ProtoTransactionCoreInfo bytes from the JSON fields of CreateTransaction. */
+export function coreInfoBytes(tx: SignedZilFields): Uint8Array {
   return Uint8Array.from([
     0x08, ...protoVarint(BigInt(tx.version)),
     0x10, ...protoVarint(BigInt(tx.nonce)),
@@ -134,16 +141,7 @@ export async function startZilliqaStandIn(
     const fields = ['version', 'nonce', 'toAddr', 'amount', 'pubKey', 'gasPrice', 'gasLimit', 'signature'];
     const missing = fields.filter((f) => tx[f] === undefined);
     if (missing.length) return { error: `Missing fields: ${missing.join(', ')}` };
-    const { version, nonce, toAddr, amount, pubKey, gasPrice, gasLimit, signature } = tx as {
-      version: number;
-      nonce: number;
-      toAddr: string;
-      amount: string;
-      pubKey: string;
-      gasPrice: string;
-      gasLimit: string;
-      signature: string;
-    };
+    const { version, nonce, toAddr, amount, pubKey, gasPrice, gasLimit, signature } = tx as SignedZilFields & { signature: string };
     if (version !== ((state.chainId << 16) | 1)) return { error: 'Invalid version' };
     if (typeof toAddr !== 'string' || !/^(0x)?[0-9a-fA-F]{40}$/.test(toAddr)) return { error: 'Invalid toAddr' };
     const to = toAddr.replace(/^0x/i, '');
@@ -197,64 +195,42 @@ export async function startZilliqaStandIn(
     }
   }
 
-  const server = http.createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => {
-      const send = (status: number, body: unknown) => {
-        res.writeHead(status, { 'content-type': 'application/json' });
-        res.end(JSON.stringify(body));
-      };
-      let body: { id?: unknown; method?: unknown; params?: unknown };
-      try {
-        body = JSON.parse(Buffer.concat(chunks).toString('utf8')) as typeof body;
-      } catch {
-        send(200, { id: null, jsonrpc: '2.0', error: { code: -32700, message: 'Parse error' } });
-        return;
-      }
-      requests.push({ url: req.url ?? '', headers: req.headers, body });
-      if (options.apiKey && req.headers['api-key'] !== options.apiKey) {
-        send(403, { message: 'Invalid api key' });
-        return;
-      }
-      const method = typeof body.method === 'string' ? body.method : '';
-      const override = overrides.findIndex((o) => o.method === method);
-      if (override >= 0) {
-        send(200, overrides.splice(override, 1)[0].body);
-        return;
-      }
-      const answer = handle(method, Array.isArray(body.params) ? body.params : []);
-      send(200, { id: body.id, jsonrpc: '2.0', ...answer });
-    });
+  const server = http.createServer(async (req, res) => {
+    const text = (await readBody(req)).toString('utf8');
+    const send = (status: number, body: unknown) => sendJson(res, status, body);
+    let body: { id?: unknown; method?: unknown; params?: unknown };
+    try {
+      body = JSON.parse(text) as typeof body;
+    } catch {
+      send(200, { id: null, jsonrpc: '2.0', error: { code: -32700, message: 'Parse error' } });
+      return;
+    }
+    requests.push({ url: req.url ?? '', headers: req.headers, body });
+    if (options.apiKey && req.headers['api-key'] !== options.apiKey) {
+      send(403, { message: 'Invalid api key' });
+      return;
+    }
+    const method = typeof body.method === 'string' ? body.method : '';
+    const override = overrides.findIndex((o) => o.method === method);
+    if (override >= 0) {
+      send(200, overrides.splice(override, 1)[0].body);
+      return;
+    }
+    const answer = handle(method, Array.isArray(body.params) ? body.params : []);
+    send(200, { id: body.id, jsonrpc: '2.0', ...answer });
   });
 
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-
-  return {
+  const port = await listenOnFreePort(server);
+  // the test sets chainId and minimumGasPrice on the stand-in itself, so they are the state the node checks against
+  const standIn: ZilliqaStandIn = Object.assign(state, {
     url: `http://127.0.0.1:${port}/zil`,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+    stop: () => closeServer(server),
     accounts,
-    get chainId() {
-      return state.chainId;
-    },
-    set chainId(id: number) {
-      state.chainId = id;
-    },
-    get minimumGasPrice() {
-      return state.minimumGasPrice;
-    },
-    set minimumGasPrice(price: bigint) {
-      state.minimumGasPrice = price;
-    },
     accepted,
     requests,
-    answerNext(method, body) {
+    answerNext(method: string, body: unknown) {
       overrides.push({ method, body });
     },
-  };
+  });
+  return standIn;
 }

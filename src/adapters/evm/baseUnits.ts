@@ -1,7 +1,13 @@
-import { formatUnits } from 'viem';
 import { ChainAdapterError } from '../types';
+import { decimalTextToBaseUnits, type DecimalTextRules } from '../units';
 
-const DECIMAL_TEXT = /^(\d+)(?:\.(\d*))?$/;
+function evmAmountRules(what: string): DecimalTextRules {
+  return {
+    allowTrailingPoint: true, // "5." reads as 5
+    notDecimal: (_raw, trimmed) => `Invalid ${what}: ${JSON.stringify(trimmed.slice(0, 40))}`,
+    tooManyDecimals: (decimals) => `Invalid ${what}: more than ${decimals} decimal places`,
+  };
+}
 
 /**
  * Decimal text in whole coins → base units. Strict: no sign, exponent or
@@ -9,26 +15,13 @@ const DECIMAL_TEXT = /^(\d+)(?:\.(\d*))?$/;
  * amount the user typed would send something else than they asked for).
  */
 export function parseBaseUnits(text: string | undefined, decimals: number, what = 'amount'): bigint {
-  const trimmed = (text ?? '').trim();
-  const match = DECIMAL_TEXT.exec(trimmed);
-  if (!match) throw new ChainAdapterError(`Invalid ${what}: ${JSON.stringify(trimmed.slice(0, 40))}`);
-  const whole = match[1];
-  const fraction = (match[2] ?? '').replace(/0+$/, '');
-  if (fraction.length > decimals) {
-    throw new ChainAdapterError(`Invalid ${what}: more than ${decimals} decimal places`);
-  }
-  return BigInt(whole + fraction.padEnd(decimals, '0'));
+  return decimalTextToBaseUnits(text, decimals, evmAmountRules(what));
 }
 
 /** Like parseBaseUnits, but empty text counts as 0 (fee estimates before an amount is typed). */
 export function parseOptionalBaseUnits(text: string | undefined, decimals: number, what = 'amount'): bigint {
   if (text === undefined || text.trim() === '') return 0n;
   return parseBaseUnits(text, decimals, what);
-}
-
-/** Base units → plain decimal text in whole coins, without trailing zeros. */
-export function formatBaseUnits(value: bigint, decimals: number): string {
-  return formatUnits(value, decimals);
 }
 
 /** A whole number typed as text (gas limit, nonce), or undefined when empty. */

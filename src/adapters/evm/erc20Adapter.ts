@@ -5,18 +5,18 @@ import type {
   EvmAdapter,
   FeeEstimate,
   GetFeeOptions,
-  PrivateInfo,
-  RestoreParams,
   SendTransactionParams,
   SendTransactionResult,
 } from '../types';
 import { ChainAdapterError } from '../types';
-import { formatBaseUnits, isValidDecimals, parseBaseUnits, parseOptionalBaseUnits } from './baseUnits';
-import { endpointFrom, tokenChainProfile, type Erc20AdapterOptions, type EvmChainProfile } from './evmAdapterOptions';
-import { COIN_DECIMALS, estimateGasLimit, feeEstimate, gasPriceToGwei, pricingForSend, suggestGasPricing } from './evmFees';
-import { checksumAddress, createRandomEvmWallet, deriveEvmPrivateInfo, isValidEvmAddress } from './evmKeys';
-import { EvmNodeRefusal, EvmRpcClient } from './evmRpcClient';
-import { assertChainId, feePayerOf, gasLimitFromParams, nonceFor, recipientOf, senderOf, signAndBroadcast } from './evmTransfer';
+import { formatBaseUnits } from '../units';
+import { isValidDecimals, parseBaseUnits, parseOptionalBaseUnits } from './baseUnits';
+import { EvmAdapterBase } from './evmAdapterBase';
+import { tokenChainProfile, type Erc20AdapterOptions } from './evmAdapterOptions';
+import { COIN_DECIMALS, estimateGasLimit, feeEstimate, pricingForSend, suggestGasPricing } from './evmFees';
+import { checksumAddress, isValidEvmAddress } from './evmKeys';
+import { EvmNodeRefusal } from './evmRpcClient';
+import { assertChainId, gasLimitFromParams, nonceFor, recipientOf, senderOf, signAndBroadcast } from './evmTransfer';
 
 /**
  * Gas budget when the node cannot simulate the transfer yet (no amount or
@@ -27,17 +27,17 @@ export const TOKEN_TRANSFER_GAS_FALLBACK = 100_000n;
 
 export type Erc20TokenAdapter = EvmAdapter & BalanceReadingAdapter & { readonly options: Erc20AdapterOptions };
 
-class Erc20Adapter implements Erc20TokenAdapter {
-  private readonly profile: EvmChainProfile;
-  private readonly rpc: EvmRpcClient;
+function tokenLabelOf(options: Erc20AdapterOptions): string {
+  return (options.currency ?? 'token').toUpperCase();
+}
 
+class Erc20Adapter extends EvmAdapterBase implements Erc20TokenAdapter {
   constructor(readonly options: Erc20AdapterOptions) {
-    this.profile = tokenChainProfile(options);
-    this.rpc = new EvmRpcClient(endpointFrom(options), this.tokenLabel);
+    super(tokenChainProfile(options), options, tokenLabelOf(options));
   }
 
   private get tokenLabel(): string {
-    return (this.options.currency ?? 'token').toUpperCase();
+    return tokenLabelOf(this.options);
   }
 
   // checked on use, not on construction: a token service is made before anyone knows whether it works
@@ -68,22 +68,6 @@ class Erc20Adapter implements Erc20TokenAdapter {
     }
   }
 
-  async createWallet(): Promise<{ address: string }> {
-    return { address: createRandomEvmWallet().address };
-  }
-
-  getAddressFromPrivateKey(args: { privateKey: string; restoreParams?: RestoreParams }): Promise<PrivateInfo> {
-    return deriveEvmPrivateInfo(args.privateKey, this.profile.coinType, args.restoreParams);
-  }
-
-  async validateAddress({ address }: { address: string }): Promise<boolean> {
-    return isValidEvmAddress(address);
-  }
-
-  async getGasPrice(): Promise<string> {
-    return gasPriceToGwei((await suggestGasPricing(this.rpc, this.profile.eip1559)).gasPrice);
-  }
-
   async getBalanceByAddress({ address }: { address: string }): Promise<AddressBalance> {
     if (!isValidEvmAddress(address)) throw new ChainAdapterError('Invalid address');
     const decimals = this.decimals();
@@ -93,9 +77,7 @@ class Erc20Adapter implements Erc20TokenAdapter {
   async getFee(options: GetFeeOptions): Promise<FeeEstimate> {
     const amount = parseOptionalBaseUnits(options.amount, this.decimals());
     const contract = this.contract();
-    const from = feePayerOf(options);
-    const addressTo = options.addressTo?.trim();
-    const to = isValidEvmAddress(addressTo) ? checksumAddress(addressTo) : from;
+    const { from, to } = this.feeParties(options);
     const gasLimit = async (): Promise<bigint> => {
       if (!from || !to) return TOKEN_TRANSFER_GAS_FALLBACK;
       try {

@@ -1,6 +1,6 @@
 import type { AddressBalance, BalanceHelper } from '../types';
 import { ChainAdapterError } from '../types';
-import { formatBaseUnits } from './baseUnits';
+import { formatBaseUnits } from '../units';
 import { endpointFrom, type EvmAdapterOptions } from './evmAdapterOptions';
 import { COIN_DECIMALS } from './evmFees';
 import { isValidEvmAddress } from './evmKeys';

@@ -4,68 +4,32 @@ import type {
   EvmAdapter,
   FeeEstimate,
   GetFeeOptions,
-  PrivateInfo,
-  RestoreParams,
   SendTransactionParams,
   SendTransactionResult,
 } from '../types';
 import { ChainAdapterError } from '../types';
-import { formatBaseUnits, parseBaseUnits, parseOptionalBaseUnits } from './baseUnits';
-import { endpointFrom, profileFor, type EvmAdapterOptions, type EvmChainProfile, type EvmCoin } from './evmAdapterOptions';
-import {
-  COIN_DECIMALS,
-  feeEstimate,
-  gasPriceToGwei,
-  PLAIN_TRANSFER_GAS,
-  pricingForSend,
-  suggestGasPricing,
-} from './evmFees';
-import { checksumAddress, createRandomEvmWallet, deriveEvmPrivateInfo, isValidEvmAddress } from './evmKeys';
-import { EvmRpcClient } from './evmRpcClient';
-import {
-  assertChainId,
-  estimateTransferGas,
-  feePayerOf,
-  gasLimitFromParams,
-  nonceFor,
-  recipientOf,
-  senderOf,
-  signAndBroadcast,
-} from './evmTransfer';
+import { formatBaseUnits } from '../units';
+import { parseBaseUnits, parseOptionalBaseUnits } from './baseUnits';
+import { EvmAdapterBase } from './evmAdapterBase';
+import { profileFor, type EvmAdapterOptions, type EvmCoin } from './evmAdapterOptions';
+import { COIN_DECIMALS, feeEstimate, PLAIN_TRANSFER_GAS, pricingForSend, suggestGasPricing } from './evmFees';
+import { isValidEvmAddress } from './evmKeys';
+import { assertChainId, estimateTransferGas, gasLimitFromParams, nonceFor, recipientOf, senderOf, signAndBroadcast } from './evmTransfer';
 
 export type EvmCoinAdapter = EvmAdapter & BalanceReadingAdapter;
 
 /** The native coin of one EVM chain: keys, balance, fees and sends over the coin's node. */
-class EvmNativeCoinAdapter implements EvmCoinAdapter {
-  private readonly profile: EvmChainProfile;
-  private readonly rpc: EvmRpcClient;
-
+class EvmNativeCoinAdapter extends EvmAdapterBase implements EvmCoinAdapter {
   constructor(
     coin: EvmCoin,
     readonly options: EvmAdapterOptions,
   ) {
-    this.profile = profileFor(coin, options);
-    this.rpc = new EvmRpcClient(endpointFrom(options), this.profile.ticker.toUpperCase());
+    const profile = profileFor(coin, options);
+    super(profile, options, profile.ticker.toUpperCase());
   }
 
   private get tickerText(): string {
     return this.profile.ticker.toUpperCase();
-  }
-
-  async createWallet(): Promise<{ address: string }> {
-    return { address: createRandomEvmWallet().address };
-  }
-
-  getAddressFromPrivateKey(args: { privateKey: string; restoreParams?: RestoreParams }): Promise<PrivateInfo> {
-    return deriveEvmPrivateInfo(args.privateKey, this.profile.coinType, args.restoreParams);
-  }
-
-  async validateAddress({ address }: { address: string }): Promise<boolean> {
-    return isValidEvmAddress(address);
-  }
-
-  async getGasPrice(): Promise<string> {
-    return gasPriceToGwei((await suggestGasPricing(this.rpc, this.profile.eip1559)).gasPrice);
   }
 
   async getBalanceByAddress({ address }: { address: string }): Promise<AddressBalance> {
@@ -75,9 +39,7 @@ class EvmNativeCoinAdapter implements EvmCoinAdapter {
 
   async getFee(options: GetFeeOptions): Promise<FeeEstimate> {
     const value = parseOptionalBaseUnits(options.amount, COIN_DECIMALS);
-    const from = feePayerOf(options);
-    const addressTo = options.addressTo?.trim();
-    const to = isValidEvmAddress(addressTo) ? checksumAddress(addressTo) : from;
+    const { from, to } = this.feeParties(options);
     const [pricing, gasLimit] = await Promise.all([
       suggestGasPricing(this.rpc, this.profile.eip1559),
       to ? estimateTransferGas(this.rpc, { from, to, value }) : Promise.resolve(PLAIN_TRANSFER_GAS),

@@ -1,5 +1,6 @@
 import { ChainAdapterError, type FeeEstimate } from '../types';
-import { formatBaseUnits, parseBaseUnits } from './baseUnits';
+import { formatBaseUnits } from '../units';
+import { parseBaseUnits } from './baseUnits';
 import type { EvmCallRequest, EvmRpcClient } from './evmRpcClient';
 
 export const GWEI_DECIMALS = 9;

@@ -1,5 +1,5 @@
 import { ChainAdapterError } from '../types';
-import { fromBaseUnits, lamportsFromNumber, toBaseUnits } from './baseUnits';
+import { lamportsFromNumber, toBaseUnits } from './baseUnits';
 
 test.each([
   ['1', 9, 1_000_000_000n],
@@ -21,16 +21,6 @@ test.each([
   ['1,5', 9, 'not a decimal number'],
 ])('toBaseUnits refuses %s rather than rounding', (text, decimals, message) => {
   expect(() => toBaseUnits(text, decimals)).toThrow(message);
-});
-
-test.each([
-  [0n, 9, '0'],
-  [890_880n, 9, '0.00089088'],
-  [1_000_000_000n, 9, '1'],
-  [18_446_744_073_709_551_615n, 9, '18446744073.709551615'],
-  [42n, 0, '42'],
-])('fromBaseUnits(%s, %i) is %s', (value, decimals, expected) => {
-  expect(fromBaseUnits(value, decimals)).toBe(expected);
 });
 
 test.each([[2 ** 53], [-1], [1.5], ['5000'], [null]])('lamportsFromNumber refuses %p', (value) => {

@@ -1,19 +1,18 @@
-import { Keypair, PublicKey } from '@solana/web3.js';
+import { PublicKey } from '@solana/web3.js';
 
 import type {
   AddressBalance,
   FeeEstimate,
   GetFeeOptions,
-  PrivateInfo,
-  RestoreParams,
   SendTransactionParams,
   SendTransactionResult,
   SolanaAdapter,
   SolanaTokenWallet,
 } from '../types';
 import { ChainAdapterError } from '../types';
-import { SOL_DECIMALS, fromBaseUnits, lamportsFromNumber, toBaseUnits } from './baseUnits';
-import { isSolanaAddress, keypairForSending, solanaPrivateInfoFromMnemonic, solanaPublicKey } from './solanaKeys';
+import { formatBaseUnits } from '../units';
+import { SOL_DECIMALS, lamportsFromNumber, toBaseUnits } from './baseUnits';
+import { keypairForSending, solanaKeyMethods, solanaPublicKey } from './solanaKeys';
 import type { SolanaAdapterOptions } from './solanaOptions';
 import { parseSolanaEndpoints } from './solanaOptions';
 import type { SolanaRpcPool } from './solanaRpc';
@@ -53,30 +52,14 @@ export function createSolanaAdapter(options: SolanaAdapterOptions): SolanaAdapte
   const rpc = lazyRpcPool(() => parseSolanaEndpoints(options?.endpoint, options?.wsURL));
 
   return {
-    async createWallet() {
-      return { address: Keypair.generate().publicKey.toBase58() };
-    },
-
-    getAddressFromPrivateKey({
-      privateKey,
-      restoreParams,
-    }: {
-      privateKey: string;
-      restoreParams?: RestoreParams;
-    }): Promise<PrivateInfo> {
-      return solanaPrivateInfoFromMnemonic(privateKey, restoreParams);
-    },
-
-    async validateAddress({ address }: { address: string }) {
-      return isSolanaAddress(address);
-    },
+    ...solanaKeyMethods,
 
     async getBalanceByAddress({ address }: { address: string }): Promise<AddressBalance> {
       const owner = solanaPublicKey(address, 'address');
       const lamports = await rpc().call(async (connection) =>
         lamportsFromNumber((await connection.getBalanceAndContext(owner, SOLANA_COMMITMENT)).value, 'balance'),
       );
-      return { balance: fromBaseUnits(lamports, SOL_DECIMALS) };
+      return { balance: formatBaseUnits(lamports, SOL_DECIMALS) };
     },
 
     async fetchTokenWallets({ address }: { address: string }): Promise<SolanaTokenWallet[]> {
@@ -90,7 +73,7 @@ export function createSolanaAdapter(options: SolanaAdapterOptions): SolanaAdapte
         const found = names.get(mint);
         return {
           smartContract: mint,
-          balance: fromBaseUnits(amount, decimals),
+          balance: formatBaseUnits(amount, decimals),
           // a mint without metadata is shown by the start of its address
           currency: found?.symbol || mint.slice(0, 6),
           title: found?.name || mint,
@@ -107,7 +90,7 @@ export function createSolanaAdapter(options: SolanaAdapterOptions): SolanaAdapte
         const account = (await connection.getAccountInfoAndContext(owner, SOLANA_COMMITMENT)).value;
         return readRentExemptMinimum(connection, account ? account.data.length : 0);
       });
-      return fromBaseUnits(lamports, SOL_DECIMALS);
+      return formatBaseUnits(lamports, SOL_DECIMALS);
     },
 
     async getFee(feeOptions: GetFeeOptions): Promise<FeeEstimate> {
@@ -118,7 +101,7 @@ export function createSolanaAdapter(options: SolanaAdapterOptions): SolanaAdapte
       const fee = await estimateNetworkFee(rpc(), (recentBlockhash) =>
         buildSolTransfer({ from, to, lamports, recentBlockhash }),
       );
-      return { fee: fromBaseUnits(fee, SOL_DECIMALS) };
+      return { fee: formatBaseUnits(fee, SOL_DECIMALS) };
     },
 
     async sendTransaction(params: SendTransactionParams): Promise<SendTransactionResult> {

@@ -2,7 +2,7 @@ import { base58 } from '@scure/base';
 import { Keypair, PublicKey } from '@solana/web3.js';
 
 import { getBip39Seed } from '../keys/seed';
-import type { PrivateInfo, PrivateKeyValue, RestoreParams } from '../types';
+import type { CoinAdapter, PrivateInfo, PrivateKeyValue, RestoreParams } from '../types';
 import { ChainAdapterError } from '../types';
 import { deriveEd25519Slip10 } from './slip10Ed25519';
 
@@ -83,3 +83,18 @@ export function solanaPublicKey(address: unknown, role: string): PublicKey {
   if (!isSolanaAddress(address)) throw new ChainAdapterError(`The ${role} is not a valid Solana address`);
   return new PublicKey(address);
 }
+
+/** Wallet creation, key derivation and address checks, the same for SOL and every SPL token. */
+export const solanaKeyMethods: Pick<CoinAdapter, 'createWallet' | 'getAddressFromPrivateKey' | 'validateAddress'> = {
+  async createWallet() {
+    return { address: Keypair.generate().publicKey.toBase58() };
+  },
+
+  getAddressFromPrivateKey({ privateKey, restoreParams }: { privateKey: string; restoreParams?: RestoreParams }): Promise<PrivateInfo> {
+    return solanaPrivateInfoFromMnemonic(privateKey, restoreParams);
+  },
+
+  async validateAddress({ address }: { address: string }) {
+    return isSolanaAddress(address);
+  },
+};

@@ -1,20 +1,18 @@
 import { ACCOUNT_SIZE, TOKEN_PROGRAM_ID, getAssociatedTokenAddressSync, unpackMint } from '@solana/spl-token';
 import type { AccountInfo, Connection, PublicKey } from '@solana/web3.js';
-import { Keypair } from '@solana/web3.js';
 
 import type {
   AddressBalance,
   BalanceReadingAdapter,
   FeeEstimate,
   GetFeeOptions,
-  PrivateInfo,
-  RestoreParams,
   SendTransactionParams,
   SendTransactionResult,
 } from '../types';
 import { ChainAdapterError, NO_TOKEN_ACCOUNT_ERROR_CODE } from '../types';
-import { SOL_DECIMALS, fromBaseUnits, toBaseUnits } from './baseUnits';
-import { isSolanaAddress, keypairForSending, solanaPrivateInfoFromMnemonic, solanaPublicKey } from './solanaKeys';
+import { formatBaseUnits } from '../units';
+import { SOL_DECIMALS, toBaseUnits } from './baseUnits';
+import { keypairForSending, solanaKeyMethods, solanaPublicKey } from './solanaKeys';
 import type { SplTokenAdapterOptions, SplTokenSettings } from './solanaOptions';
 import { parseSplTokenOptions } from './solanaOptions';
 import type { SolanaRpcPool } from './solanaRpc';
@@ -111,23 +109,7 @@ export function createSplTokenAdapter(options: SplTokenAdapterOptions): SplToken
   return {
     currency: typeof options?.currency === 'string' ? options.currency : '',
 
-    async createWallet() {
-      return { address: Keypair.generate().publicKey.toBase58() };
-    },
-
-    getAddressFromPrivateKey({
-      privateKey,
-      restoreParams,
-    }: {
-      privateKey: string;
-      restoreParams?: RestoreParams;
-    }): Promise<PrivateInfo> {
-      return solanaPrivateInfoFromMnemonic(privateKey, restoreParams);
-    },
-
-    async validateAddress({ address }: { address: string }) {
-      return isSolanaAddress(address);
-    },
+    ...solanaKeyMethods,
 
     /** The token balance over all of the owner's accounts of this mint. */
     async getBalanceByAddress({ address }: { address: string }): Promise<AddressBalance> {
@@ -138,7 +120,7 @@ export function createSplTokenAdapter(options: SplTokenAdapterOptions): SplToken
       if (!total) {
         throw new ChainAdapterError('The address holds no account for this token', NO_TOKEN_ACCOUNT_ERROR_CODE);
       }
-      return { balance: fromBaseUnits(total.amount, total.decimals) };
+      return { balance: formatBaseUnits(total.amount, total.decimals) };
     },
 
     /** Network fee plus, when the recipient has no account for the token yet, the rent to open one; in SOL. */
@@ -149,7 +131,7 @@ export function createSplTokenAdapter(options: SplTokenAdapterOptions): SplToken
       const pool = rpc();
       const plan = await planTransfer(pool, token(), { owner, recipient, amount, sending: false });
       const networkFee = await estimateNetworkFee(pool, (blockhash) => buildSplTransfer(plan, blockhash));
-      return { fee: fromBaseUnits(networkFee + plan.accountRent, SOL_DECIMALS) };
+      return { fee: formatBaseUnits(networkFee + plan.accountRent, SOL_DECIMALS) };
     },
 
     async sendTransaction(params: SendTransactionParams): Promise<SendTransactionResult> {

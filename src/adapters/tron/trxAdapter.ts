@@ -1,6 +1,7 @@
 import type { CoinAdapter, FeeEstimate, GetFeeOptions, SendTransactionParams, SendTransactionResult } from '../types';
 import { ChainAdapterError } from '../types';
-import { formatBaseUnits, isValidDecimals, parseBaseUnits, parseOptionalBaseUnits } from '../evm/baseUnits';
+import { isValidDecimals, parseBaseUnits, parseOptionalBaseUnits } from '../evm/baseUnits';
+import { formatBaseUnits } from '../units';
 import { estimateBlockRef, TronAdapterBase, TRX_DECIMALS } from './tronAdapterBase';
 import type { TrxAdapterOptions } from './tronAdapterOptions';
 import { bandwidthCost, tronCost, tronPricesFrom, type TronCost } from './tronFees';

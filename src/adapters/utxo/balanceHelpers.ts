@@ -1,7 +1,7 @@
 import { ChainAdapterError, type BalanceHelper } from '../types';
+import { formatBaseUnits } from '../units';
 import { explorerFromOptions, type UtxoAdapterOptions } from './adapterOptions';
 import { BITCOIN, BITCOIN_CASH, DASH, DOGECOIN, LITECOIN, RAVENCOIN, type UtxoChain } from './chains';
-import { fromBaseUnits } from './units';
 
 /**
  * Balance of one address from the coin's explorer: confirmed plus the net of
@@ -15,7 +15,7 @@ export function createUtxoBalanceHelper(chain: UtxoChain, options: UtxoAdapterOp
       const { confirmed, unconfirmed } = await explorer.getAddressBalance(address);
       const total = confirmed + unconfirmed;
       if (total < 0n) throw new ChainAdapterError(`The explorer gave a negative balance for ${address}`);
-      return { balance: fromBaseUnits(total, chain.decimals) };
+      return { balance: formatBaseUnits(total, chain.decimals) };
     },
   };
 }

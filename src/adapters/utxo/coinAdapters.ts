@@ -1,43 +1,33 @@
-import type { BitcoinFamilyAdapter, BitcoreFamilyAdapter } from '../types';
+import type { BitcoinFamilyAdapter, BitcoreFamilyAdapter, CoinAdapter } from '../types';
 import type { UtxoAdapterOptions } from './adapterOptions';
 import { BITCOIN, BITCOIN_CASH, DASH, DOGECOIN, LITECOIN, RAVENCOIN, ZCASH, type UtxoChain } from './chains';
-import { createUtxoAdapter } from './utxoAdapter';
+import { createUtxoAdapter, type UtxoAdapter } from './utxoAdapter';
+
+/** What every Bitcoin-family coin service gets; the rest of the adapter stays inside. */
+function commonMethods(a: UtxoAdapter): CoinAdapter {
+  return {
+    createWallet: () => a.createWallet(),
+    getAddressFromPrivateKey: (args) => a.getAddressFromPrivateKey(args),
+    validateAddress: (args) => a.validateAddress(args),
+    getFee: (options) => a.getFee(options),
+    sendTransaction: (params) => a.sendTransaction(params),
+  };
+}
 
 /** SegWit chains: the coin service asks checkAddressVersion about bech32 addresses. */
 function segwitAdapter(chain: UtxoChain, options: UtxoAdapterOptions): BitcoinFamilyAdapter {
   const a = createUtxoAdapter(chain, options);
-  return {
-    createWallet: () => a.createWallet(),
-    getAddressFromPrivateKey: (args) => a.getAddressFromPrivateKey(args),
-    validateAddress: (args) => a.validateAddress(args),
-    getFee: (options) => a.getFee(options),
-    sendTransaction: (params) => a.sendTransaction(params),
-    checkAddressVersion: (address, version) => a.checkAddressVersion(address, version),
-  };
+  return { ...commonMethods(a), checkAddressVersion: (address, version) => a.checkAddressVersion(address, version) };
 }
 
 function legacyAdapter(chain: UtxoChain, options: UtxoAdapterOptions): BitcoinFamilyAdapter {
-  const a = createUtxoAdapter(chain, options);
-  return {
-    createWallet: () => a.createWallet(),
-    getAddressFromPrivateKey: (args) => a.getAddressFromPrivateKey(args),
-    validateAddress: (args) => a.validateAddress(args),
-    getFee: (options) => a.getFee(options),
-    sendTransaction: (params) => a.sendTransaction(params),
-  };
+  return commonMethods(createUtxoAdapter(chain, options));
 }
 
 /** doge and bch: their coin service shows the key through restorePrivateKey. */
 function bitcoreAdapter(chain: UtxoChain, options: UtxoAdapterOptions): BitcoreFamilyAdapter {
   const a = createUtxoAdapter(chain, options);
-  return {
-    createWallet: () => a.createWallet(),
-    getAddressFromPrivateKey: (args) => a.getAddressFromPrivateKey(args),
-    validateAddress: (args) => a.validateAddress(args),
-    getFee: (options) => a.getFee(options),
-    sendTransaction: (params) => a.sendTransaction(params),
-    restorePrivateKey: (args) => a.restorePrivateKey(args),
-  };
+  return { ...commonMethods(a), restorePrivateKey: (args) => a.restorePrivateKey(args) };
 }
 
 /** Bitcoin, native SegWit (bc1q…) at m/84'/0'/0'/0/0. */

@@ -1,4 +1,4 @@
-import { fromBaseUnits, toBaseUnits } from './units';
+import { toBaseUnits } from './units';
 
 describe('toBaseUnits', () => {
   test.each([
@@ -16,13 +16,4 @@ describe('toBaseUnits', () => {
   test.each(['', '.', '-1', '+1', '1e-8', '1,5', '0x10', 'abc', '1.2.3', '0.000000001'])('refuses %j', (text) => {
     expect(() => toBaseUnits(text, 8)).toThrow();
   });
-});
-
-test.each([
-  [0n, '0'],
-  [1n, '0.00000001'],
-  [150_000_000n, '1.5'],
-  [-2820n, '-0.0000282'],
-])('fromBaseUnits(%s) = %s', (sats, text) => {
-  expect(fromBaseUnits(sats, 8)).toBe(text);
 });

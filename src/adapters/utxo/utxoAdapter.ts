@@ -10,6 +10,7 @@ import {
   type SendTransactionParams,
   type SendTransactionResult,
 } from '../types';
+import { formatBaseUnits } from '../units';
 import type { DecodedAddress, KeyHashKind, ScriptKind } from './addressCodecs';
 import { explorerFromOptions, type UtxoAdapterOptions } from './adapterOptions';
 import type { BlockbookClient, ExplorerUtxo } from './blockbookClient';
@@ -21,7 +22,7 @@ import { signBitcoinTransaction } from './signers/bitcoinSigner';
 import type { SignedTransaction, SigningInput, SigningOutput } from './signers/signingTypes';
 import { signZcashTransaction } from './signers/zcashSigner';
 import { dustThreshold, estimateVsize, estimateZcashSize, zip317Fee } from './txSize';
-import { fromBaseUnits, toBaseUnits } from './units';
+import { toBaseUnits } from './units';
 
 /** Coinbase outputs cannot be spent before this many confirmations. */
 export const COINBASE_MATURITY = 100;
@@ -177,7 +178,7 @@ class BitcoinFamilyAdapter implements UtxoAdapter {
       const size = this.sizeOf(sender.kind, nInputs, withChange ? [recipientKind, sender.kind] : [recipientKind]);
       feePerByte = Math.max(rate, Number((fee + BigInt(size) - 1n) / BigInt(size)));
     }
-    return { fee: fromBaseUnits(fee, this.chain.decimals), feePerByte };
+    return { fee: formatBaseUnits(fee, this.chain.decimals), feePerByte };
   }
 
   // ---- sending
@@ -224,7 +225,7 @@ class BitcoinFamilyAdapter implements UtxoAdapter {
     if (amount <= 0n) throw new ChainAdapterError('The amount must be greater than zero');
     const dust = dustThreshold(chain, recipient.kind);
     if (amount < dust) {
-      throw new ChainAdapterError(`The amount is below the network's dust limit of ${fromBaseUnits(dust, chain.decimals)}`);
+      throw new ChainAdapterError(`The amount is below the network's dust limit of ${formatBaseUnits(dust, chain.decimals)}`);
     }
 
     const utxos = await this.spendableUtxos(params.addressFrom);
@@ -236,8 +237,8 @@ class BitcoinFamilyAdapter implements UtxoAdapter {
     if (!selection) {
       const needed = amount + feeFor(Math.max(utxos.length, 1), false);
       throw new ChainAdapterError(
-        `Insufficient funds: ${fromBaseUnits(needed, chain.decimals)} ${chain.ticker.toUpperCase()} needed with the fee, ` +
-          `${fromBaseUnits(totalValue(utxos), chain.decimals)} spendable`,
+        `Insufficient funds: ${formatBaseUnits(needed, chain.decimals)} ${chain.ticker.toUpperCase()} needed with the fee, ` +
+          `${formatBaseUnits(totalValue(utxos), chain.decimals)} spendable`,
       );
     }
     const floor = this.feeAtRate(sender.kind, recipient.kind, chain.minFeePerByte)(
@@ -246,7 +247,7 @@ class BitcoinFamilyAdapter implements UtxoAdapter {
     );
     if (selection.fee < floor) {
       throw new ChainAdapterError(
-        `The fee is below the network minimum of ${fromBaseUnits(floor, chain.decimals)} ${chain.ticker.toUpperCase()}`,
+        `The fee is below the network minimum of ${formatBaseUnits(floor, chain.decimals)} ${chain.ticker.toUpperCase()}`,
       );
     }
 
