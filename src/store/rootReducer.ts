@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from '@reduxjs/toolkit';
-import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
+import { createMigrate, persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import uiReducer from './ui/uiSlice';
 import settingsReducer from './settings/settingsSlice';
 import secureReducer from './secure/secureSlice';
+import walletReducer from './wallet/walletSlice';
+import { WALLETS_PERSIST_VERSION, walletsMigrations } from './wallet/walletMigrations';
+import type { WalletState } from './wallet/walletStateTypes';
 import { secureStorage } from './secureStorage';
 
 export interface PersistBackends {
@@ -22,9 +25,20 @@ export function createRootReducer(backends: PersistBackends, timeout?: number) {
 
   const secureConfig = { key: 'secure', storage: backends.secure, ...timeoutOption };
 
+  const walletsConfig: PersistConfig<WalletState> = {
+    key: 'wallets',
+    storage: backends.keyValue,
+    version: WALLETS_PERSIST_VERSION,
+    migrate: createMigrate(walletsMigrations, { debug: false }),
+    // loaded again in every run
+    blacklist: ['isCurrenciesInfoLoaded', 'isBalancesLoaded', 'externalCurrencies', 'fiatCurrencies'],
+    ...timeoutOption,
+  };
+
   const combined = combineReducers({
     ui: uiReducer,
     settings: settingsReducer,
+    wallets: persistReducer(walletsConfig, walletReducer),
     secure: persistReducer(secureConfig, secureReducer),
   });
 

@@ -76,6 +76,16 @@ describe('wallet totals', () => {
     expect(BalanceService.getTotalWalletBalance({ balance: '0', decimals: 8 })).toBe('0');
   });
 
+  test('the minimal balance is part of the balance, so the total does not add it again', () => {
+    // a Solana wallet: the whole lamport balance, with the rent-exempt minimum inside it
+    const wallet = { balance: '1', decimals: 9, fiatRate: '150', additionalAmounts: { minimalBalance: '0.00089088' } };
+    expect(BalanceService.getTotalWalletBalance(wallet)).toBe('1');
+    expect(BalanceService.getTotalFiatWalletBalance(wallet)).toBe('150');
+    expect(BalanceService.getAvailableWalletBalance(wallet)).toBe('0.99910912');
+    const staked = { balance: '1', decimals: 9, additionalAmounts: { minimalBalance: '0.5', staked: '2' } };
+    expect(BalanceService.getTotalWalletBalance(staked)).toBe('3');
+  });
+
   test('the fiat total uses the coin precision, not 2', () => {
     const wallet = { balance: '1', decimals: 8, fiatRate: '0.123456789', additionalAmounts: { staked: '1' } };
     expect(BalanceService.getTotalFiatWalletBalance(wallet)).toBe('0.24691358');

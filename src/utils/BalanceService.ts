@@ -24,6 +24,9 @@ export interface BalanceRecord {
   additionalAmounts?: Readonly<Record<string, string>>;
 }
 
+/** Additional amount that is held inside the balance (Solana rent-exempt minimum). */
+const MINIMAL_BALANCE = 'minimalBalance';
+
 const isMissing = (value: unknown): boolean => value === undefined || value === null || value === '';
 const isMissingOrZero = (value: DecimalInput): boolean => isMissing(value) || eq(value, 0);
 
@@ -62,10 +65,15 @@ export class BalanceService {
     return multipliedBy(dividedBy(percent, 100), amount).toString();
   }
 
-  /** Balance plus every additional amount (staked, pending, ...), at the record's display precision. */
+  /**
+   * Balance plus every additional amount (staked, pending, ...), at the record's display precision.
+   * The minimal balance is not added: it is the part of the balance that must stay on the
+   * account (the balance already holds it), not an amount beside it.
+   */
   static getTotalWalletBalance(wallet: BalanceRecord | null | undefined): string {
     let additional: DecimalValue = new Decimal(0);
-    for (const amount of Object.values(wallet?.additionalAmounts ?? {})) {
+    for (const [name, amount] of Object.entries(wallet?.additionalAmounts ?? {})) {
+      if (name === MINIMAL_BALANCE) continue;
       additional = abs(plus(additional, amount));
     }
     return toFixedPrecision(plus(additional, wallet?.balance), displayPrecision(wallet));
@@ -84,7 +92,7 @@ export class BalanceService {
   static getAvailableWalletBalance(wallet: BalanceRecord | null | undefined): string {
     if (!wallet || isMissing(wallet.balance)) throw new Error('Currency object is invalid');
     const balance = String(wallet.balance);
-    const minimalBalance = wallet.additionalAmounts?.minimalBalance;
+    const minimalBalance = wallet.additionalAmounts?.[MINIMAL_BALANCE];
     if (
       minimalBalance !== undefined &&
       isNumberOrNumberString(minimalBalance) &&

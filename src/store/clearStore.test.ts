@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { FiatTickers } from '../constants/enums';
+import type { SecureKeyValueStore } from '../platform/secureStorage.types';
+import { clearStore } from './clearStore';
+import { setMnemonic, setPin, setPrivateKeys, initialSecureState } from './secure/secureSlice';
+import { SecureStorage } from './secureStorage';
+import { setCurrentFiatCurrency, setIsFirstStartApp } from './settings/settingsSlice';
+import { createAppStore } from './store';
+import { setIsAuth } from './ui/uiSlice';
+import { createDefaultWallets, initialWalletState } from './wallet/walletSlice';
+import { testWallet } from './wallet/walletTestRecords';
+
+const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
+
+function memorySecureStore(): SecureKeyValueStore & { items: Map<string, string> } {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      items.set(key, value);
+    },
+    removeItem: async (key) => {
+      items.delete(key);
+    },
+  };
+}
+
+async function startApp(secure: SecureKeyValueStore) {
+  const app = createAppStore({ backends: { keyValue: AsyncStorage, secure: new SecureStorage(secure) }, persistTimeout: 0 });
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (app.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = app.persistor.subscribe(check);
+    check();
+  });
+  return app;
+}
+
+async function signedInApp(secure: SecureKeyValueStore) {
+  const app = await startApp(secure);
+  app.store.dispatch(setMnemonic(PHRASE));
+  app.store.dispatch(setPin('1234'));
+  app.store.dispatch(setPrivateKeys({ 'btc-bc1q': { address: 'bc1q', privateKey: 'key' } }));
+  app.store.dispatch(createDefaultWallets([testWallet('btc', 'btc', { address: 'bc1q', balance: '1' })]));
+  app.store.dispatch(setCurrentFiatCurrency(FiatTickers.eur));
+  app.store.dispatch(setIsFirstStartApp(false));
+  app.store.dispatch(setIsAuth(true));
+  await app.persistor.flush();
+  return app;
+}
+
+test('the resets run in order: secrets, wallets, interface, settings — and touch no other part', async () => {
+  const { store } = await signedInApp(memorySecureStore());
+  const dispatched: string[] = [];
+  clearStore((action: UnknownAction) => {
+    dispatched.push(action.type);
+    return store.dispatch(action);
+  });
+  expect(dispatched).toEqual([
+    'secure/resetSecureState',
+    'wallet/resetWalletState',
+    'ui/resetUiState',
+    'settings/resetSettingsState',
+  ]);
+});
+
+test('after logout the user parts are at their initial states, also after a restart', async () => {
+  const secure = memorySecureStore();
+  const { store, persistor } = await signedInApp(secure);
+  const settingsBefore = store.getState().settings;
+  clearStore(store.dispatch);
+
+  const state = store.getState();
+  // the persisted parts carry their _persist marker beside the fields
+  expect(state.secure).toMatchObject(initialSecureState);
+  expect(state.secure.privateKeys).toEqual({});
+  expect(state.wallets).toMatchObject(initialWalletState);
+  expect(state.ui.isAuth).toBe(false);
+  expect(state.settings).toMatchObject({ currentFiatCurrency: 'usd', isFirstStartApp: true });
+  expect(state.settings).not.toBe(settingsBefore);
+
+  await persistor.flush();
+  expect(secure.items.get('persist:secure')).not.toContain(PHRASE);
+  const restarted = (await startApp(secure)).store.getState();
+  // no phrase and no wallets: the start stack shows onboarding
+  expect(restarted.secure.mnemonic).toBe('');
+  expect(restarted.wallets.wallets).toEqual([]);
+  expect(restarted.settings.currentFiatCurrency).toBe('usd');
+});
+
+// The logout keeps them; check the kept state itself once these parts join the store.
+test.todo('the WalletConnect connections survive a logout');
+test.todo('the stored swap list (transactionsList.exchanges) survives a logout');

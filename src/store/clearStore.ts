@@ -1,0 +1,18 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { resetSecureState } from './secure/secureSlice';
+import { resetSettingsState } from './settings/settingsSlice';
+import { resetUiState } from './ui/uiSlice';
+import { resetWalletState } from './wallet/walletSlice';
+
+/**
+ * Logout: the user's kept parts back to their initial states, in this order, so the
+ * app returns to onboarding. The WalletConnect connections and the stored swap list
+ * are deliberately left as they are.
+ */
+export function clearStore(dispatch: (action: UnknownAction) => unknown): void {
+  dispatch(resetSecureState());
+  dispatch(resetWalletState());
+  dispatch(resetUiState());
+  dispatch(resetSettingsState());
+  // The cashback account's reset (resetXandrelAccountState) is dispatched last, here, once that part joins the store.
+}
