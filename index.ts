@@ -1,4 +1,5 @@
 import 'react-native-get-random-values';
+import './src/platform/polyfills';
 import 'react-native-gesture-handler';
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';

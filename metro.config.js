@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/customizing-metro
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,6 +8,11 @@ const config = getDefaultConfig(__dirname);
 // builds; on Android take the browser one, which runs on React Native.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // Cardano's CBOR codec names its own stream build for browsers ("browser" field);
+  // Metro does not apply that replacement for a Node built-in, so apply it here.
+  if (moduleName === 'stream' && context.originModulePath.includes(`${path.sep}@stricahq${path.sep}cbors${path.sep}`)) {
+    return { type: 'sourceFile', filePath: path.join(path.dirname(context.originModulePath), 'stream.js') };
+  }
   if (moduleName === 'rpc-websockets' && platform !== 'web') {
     return {
       type: 'sourceFile',

@@ -14,11 +14,11 @@ step "lint"
 npx eslint . --max-warnings=0
 
 step "unit and component tests"
-npx jest --ci
+npx jest --ci --no-watchman
 
 step "web export for the end-to-end suite"
 CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_PUBLIC_E2E=1 \
   npx expo export --platform web --output-dir dist-e2e --clear >/dev/null
 
 step "end-to-end tests"
-E2E_DIST=dist-e2e npx jest --ci -c jest.e2e.config.js
+E2E_DIST=dist-e2e npx jest --ci --no-watchman -c jest.e2e.config.js

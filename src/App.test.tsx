@@ -3,6 +3,7 @@ import { AppRoot } from './App';
 import { createAppStore } from './store/store';
 import { setIsAuth } from './store/ui/uiSlice';
 
+
 test('draws the start stack after read-back, and the signed-in shell while isAuth is set', async () => {
   const { store, persistor } = createAppStore({ persistTimeout: 0 });
   await render(<AppRoot store={store} persistor={persistor} />);
@@ -12,4 +13,5 @@ test('draws the start stack after read-back, and the signed-in shell while isAut
     store.dispatch(setIsAuth(true));
   });
   expect(await screen.findByTestId('authorized-shell')).toBeTruthy();
+  expect(await screen.findByTestId('placeholder-Wallets')).toBeTruthy();
 });

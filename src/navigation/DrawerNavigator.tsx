@@ -1,17 +1,34 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
+import { DrawerMenu } from './drawer/DrawerMenu';
+import { DRAWER_ROOT } from './drawerRoot';
+import { usePinLockActive } from './pinLock';
+import { AuthorizedStack } from './stack/AuthorizedStack';
+import { useLockOnBackground } from './useLockOnBackground';
 
-/** The signed-in shell. */
+const Drawer = createDrawerNavigator();
+
+/** The signed-in shell: a side drawer over the authorized stack, with the lock on background. */
 export function DrawerNavigator() {
+  useLockOnBackground();
+  const isLocked = usePinLockActive();
+
   return (
-    <View style={styles.container} testID="authorized-shell">
-      <Text style={styles.text} allowFontScaling={false}>
-        Brisel Wallet
-      </Text>
+    <View testID="authorized-shell" style={styles.fill}>
+      <Drawer.Navigator
+        initialRouteName={DRAWER_ROOT}
+        drawerContent={({ navigation }) => <DrawerMenu navigation={navigation} />}
+        screenOptions={{
+          headerShown: false,
+          drawerType: 'slide',
+          // no way past the PIN screen to the menu's links
+          swipeEnabled: !isLocked,
+        }}
+      >
+        <Drawer.Screen name={DRAWER_ROOT} component={AuthorizedStack} />
+      </Drawer.Navigator>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#212939' },
-  text: { color: '#FFFFFF', fontSize: 20 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

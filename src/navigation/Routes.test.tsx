@@ -1,0 +1,111 @@
+import { act, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { APP_DEEPLINK, URL_DEEPLINK } from '../constants/constants';
+import { NetworkStatuses } from '../constants/enums';
+import { setIsAuth, setNetworkStatuses } from '../store/ui/uiSlice';
+import { renderApp, renderSignedInApp, signIn, stackRouteNames, topStackRoute } from './testing/renderShell';
+
+jest.mock('../platform/appState', () => jest.requireActual('./testing/fakeDeviceEvents').appStateModule);
+jest.mock('../platform/netInfo', () => jest.requireActual('./testing/fakeDeviceEvents').netInfoModule);
+// The status bar draws nothing in tests; this stand-in shows what it was given.
+jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => {
+  const { View } = jest.requireActual('react-native');
+  const StatusBarStandIn = (props: object) => <View testID="status-bar" {...props} />;
+  Object.assign(StatusBarStandIn, { currentHeight: 0, setHidden: () => undefined });
+  return { __esModule: true, default: StatusBarStandIn };
+});
+
+const urlListeners = new Set<(event: { url: string }) => void>();
+beforeEach(() => {
+  urlListeners.clear();
+  jest.mocked(Linking.addEventListener).mockImplementation(((_type: string, listener: (event: { url: string }) => void) => {
+    urlListeners.add(listener);
+    return { remove: () => urlListeners.delete(listener) };
+  }) as never);
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+});
+
+const receiveLink = async (url: string) => {
+  await act(async () => {
+    for (const listener of [...urlListeners]) listener({ url });
+  });
+};
+
+const PAIRING = 'wc:7f6e504bfad60b485450578e05678ed3e8e8c4751d3c6160be17160d63ec90f9@2?relay-protocol=irn&symKey=587d';
+
+test('the status bar is light, red while offline, blue just after reconnection, else the dark background', async () => {
+  const app = await renderApp();
+  const statusBar = () => screen.getByTestId('status-bar').props as { barStyle: string; backgroundColor: string };
+  expect(statusBar()).toMatchObject({ barStyle: 'light-content', backgroundColor: '#212939' });
+
+  const set = (networkStatus: NetworkStatuses, becameOnline: boolean) =>
+    act(async () => app.store.dispatch(setNetworkStatuses({ networkStatus, becameOnline })));
+  await set(NetworkStatuses.Offline, false);
+  expect(statusBar().backgroundColor).toBe('#DD4B4B');
+  await set(NetworkStatuses.Online, true);
+  expect(statusBar().backgroundColor).toBe('#3366FF');
+  await set(NetworkStatuses.Online, false);
+  expect(statusBar().backgroundColor).toBe('#212939');
+});
+
+describe('links received while running', () => {
+  test.each([
+    ['app send link', `${APP_DEEPLINK}send?address=0xabc&amount=1.5&memo=7`, 'SEND_CURRENCY', { address: '0xabc', amount: '1.5', memo: '7' }],
+    ['web send link', `${URL_DEEPLINK}send?address=bc1q`, 'SEND_CURRENCY', { address: 'bc1q' }],
+    ['app wc link', `${APP_DEEPLINK}wc?uri=${encodeURIComponent(PAIRING)}`, 'WALLET_CONNECT', { uri: PAIRING }],
+  ])('%s opens its screen with the query as parameters', async (_name, link, route, params) => {
+    await renderSignedInApp();
+    await receiveLink(link);
+    expect(stackRouteNames()).toEqual(['ROOT_TAB', route]);
+    expect(topStackRoute()?.params).toEqual(params);
+  });
+
+  test.each([
+    ['send without a query', `${APP_DEEPLINK}send`],
+    ['wc without a query', `${APP_DEEPLINK}wc`],
+    ['an unknown path', `${APP_DEEPLINK}buy?a=1`],
+    // only the launching link is tested against the pairing pattern
+    ['a bare pairing link', PAIRING],
+    ['another app link', 'https://example.com/send?address=x'],
+  ])('%s does nothing', async (_name, link) => {
+    await renderSignedInApp();
+    await receiveLink(link);
+    expect(stackRouteNames()).toEqual(['ROOT_TAB']);
+  });
+
+  test('a second send link returns to the open send screen with the new parameters', async () => {
+    await renderSignedInApp();
+    await receiveLink(`${APP_DEEPLINK}send?address=a`);
+    await receiveLink(`${APP_DEEPLINK}send?address=b`);
+    expect(stackRouteNames()).toEqual(['ROOT_TAB', 'SEND_CURRENCY']);
+    expect(topStackRoute()?.params).toEqual({ address: 'b' });
+  });
+
+  test('before sign-in a link leads nowhere', async () => {
+    const app = await renderApp();
+    await receiveLink(`${APP_DEEPLINK}send?address=a`);
+    await signIn(app);
+    expect(stackRouteNames()).toEqual(['ROOT_TAB']);
+  });
+});
+
+describe('the launching link', () => {
+  test('a pairing link that launched the app is kept until sign-in, then opens WalletConnect once', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(PAIRING);
+    const app = await renderApp();
+    await signIn(app);
+    expect(stackRouteNames()).toEqual(['ROOT_TAB', 'WALLET_CONNECT']);
+    expect(topStackRoute()?.params).toEqual({ uri: PAIRING });
+
+    await act(async () => app.store.dispatch(setIsAuth(false)));
+    await screen.findByTestId('start-screen');
+    await signIn(app);
+    expect(stackRouteNames()).toEqual(['ROOT_TAB']);
+  });
+
+  test('any other launching link is ignored', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(`${APP_DEEPLINK}send?address=a`);
+    await renderSignedInApp();
+    expect(stackRouteNames()).toEqual(['ROOT_TAB']);
+  });
+});

@@ -1,0 +1,131 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
+import { useAppTheme } from '../../components/theme/AppThemeProvider';
+import { StackRouteNames, TabRouteNames } from '../../constants/routeNames';
+import { PlaceholderScreen } from '../../screens/PlaceholderScreen/PlaceholderScreen';
+import { WebViewScreen } from '../../screens/WebViewScreen/WebViewScreen';
+import { useAppSelector } from '../hooks';
+import { TabNavigator } from '../tabs/TabNavigator';
+import { EnterPinRoute } from './EnterPinRoute';
+import { modalGroupOptions } from './modalGroupOptions';
+import { returnToExistingRoute } from './returnToExistingRoute';
+import { getRouteTitle } from './routeTitles';
+import { headerGroupOptions, navigatorDefaults, type HeaderContext } from './sharedHeader';
+import { stackRouteOptions } from './stackRouteOptions';
+import { useConnectivityListener } from './useConnectivityListener';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+interface StackRoute {
+  name: string;
+  component: ComponentType;
+}
+
+const placeholder = (name: string): StackRoute => ({ name, component: PlaceholderScreen });
+
+/**
+ * The shared-header routes in registration order. Screens not built yet show the
+ * placeholder; each lands here by replacing its component.
+ */
+export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
+  placeholder(StackRouteNames.MANAGE_WALLETS),
+  placeholder(TabRouteNames.BUY),
+  placeholder(TabRouteNames.EXCHANGE),
+  placeholder(StackRouteNames.WALLET_DETAILS),
+  placeholder(StackRouteNames.NFT_COLLECTIONS),
+  placeholder(StackRouteNames.NFT_COLLECTION_DETAILS),
+  placeholder(StackRouteNames.NFT_DETAILS),
+  placeholder(StackRouteNames.NFT_RECEIVE),
+  placeholder(StackRouteNames.NFT_SEND),
+  placeholder(StackRouteNames.CHOOSE_LANGUAGE),
+  placeholder(StackRouteNames.RECEIVE_CURRENCY),
+  placeholder(StackRouteNames.SEND_CURRENCY),
+  placeholder(StackRouteNames.STEPPER),
+  placeholder(StackRouteNames.QR_CODE_SCAN),
+  placeholder(StackRouteNames.UNIVERSAL_QR_SCAN),
+  placeholder(StackRouteNames.QR_SELECT_WALLETS),
+  placeholder(StackRouteNames.SETTINGS),
+  placeholder(StackRouteNames.STAKING),
+  placeholder(StackRouteNames.WALLET_CONNECT),
+  placeholder(StackRouteNames.WALLET_CONNECT_QR_SCAN),
+  placeholder(StackRouteNames.STAKING_CONFIRMATION),
+  placeholder(StackRouteNames.BACKUP_RECOVERY_PHRASE),
+  placeholder(StackRouteNames.SHOW_RECOVERY_PHRASE),
+  { name: StackRouteNames.ENTER_PIN, component: EnterPinRoute },
+  placeholder(StackRouteNames.PRIVATE_KEY),
+  placeholder(StackRouteNames.CHANGE_PIN),
+  placeholder(StackRouteNames.CONFIRM_WITH_PIN),
+  placeholder(StackRouteNames.CHOICE_FIAT_CURRENCY),
+  placeholder(StackRouteNames.PRO),
+  placeholder(StackRouteNames.CASHBACK_PAYOUT),
+  placeholder(StackRouteNames.HELP_FEEDBACK),
+  placeholder(StackRouteNames.CONTACT_SUPPORT),
+  { name: StackRouteNames.WEB_VIEW, component: WebViewScreen },
+  placeholder(StackRouteNames.LOGOUT),
+  placeholder(StackRouteNames.DELETE_ACCOUNT_SCREEN),
+  placeholder(StackRouteNames.CREATE_EXCHANGE),
+  placeholder(StackRouteNames.EXCHANGE_STATUS),
+  placeholder(StackRouteNames.ABOUT),
+  placeholder(StackRouteNames.TRANSACTION_DETAIL),
+  placeholder(StackRouteNames.EXCHANGE_EXTERNAL_ADDRESS),
+  placeholder(StackRouteNames.TERMS_OF_SERVICE),
+  placeholder(StackRouteNames.PRIVACY_POLICY),
+  placeholder(StackRouteNames.BUY_EXTERNAL_ADDRESS),
+];
+
+/** The WalletConnect sheets, over whatever is shown. */
+export const MODAL_GROUP_ROUTES: readonly StackRoute[] = [
+  placeholder(StackRouteNames.WALLET_CONNECT_REQUEST),
+  placeholder(StackRouteNames.WALLET_CONNECT_CONNECTION_DETAILS),
+];
+
+/**
+ * Every screen a signed-in user can reach, over the tabs. While mounted it keeps the
+ * network status current; the shared header follows it on every route of its group.
+ */
+export function AuthorizedStack() {
+  useConnectivityListener();
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const networkStatuses = useAppSelector((state) => state.ui.networkStatuses);
+  const context: HeaderContext = { networkStatuses, colors };
+
+  return (
+    <Stack.Navigator
+      initialRouteName={StackRouteNames.ROOT_TAB}
+      screenOptions={navigatorDefaults}
+      UNSTABLE_router={returnToExistingRoute}
+    >
+      <Stack.Screen name={StackRouteNames.ROOT_TAB} component={TabNavigator} />
+      <Stack.Group screenOptions={headerGroupOptions(context)}>
+        {HEADER_GROUP_ROUTES.map(({ name, component }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={({ route }) => stackRouteOptions(name, context, t, route.params)}
+          />
+        ))}
+      </Stack.Group>
+      <Stack.Group screenOptions={modalGroupOptions(colors)}>
+        {MODAL_GROUP_ROUTES.map(({ name, component }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              title: getRouteTitle(name, undefined, t),
+              // the request sheet is answered, never swiped away
+              ...(Platform.OS === 'ios' && name === StackRouteNames.WALLET_CONNECT_REQUEST
+                ? { gestureEnabled: false }
+                : {}),
+            }}
+          />
+        ))}
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

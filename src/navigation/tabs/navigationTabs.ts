@@ -1,0 +1,22 @@
+import type { TFunction } from 'i18next';
+import type { ComponentType } from 'react';
+import { TabRouteNames } from '../../constants/routeNames';
+import { LiveChatSupportScreen } from '../../screens/LiveChatSupportScreen/LiveChatSupportScreen';
+import { PlaceholderScreen } from '../../screens/PlaceholderScreen/PlaceholderScreen';
+
+export interface NavigationTab {
+  name: TabRouteNames;
+  title: string;
+  component: ComponentType;
+  /** The tab's screen is closed whenever another tab is chosen. */
+  isUnmountOnBlur: boolean;
+}
+
+/** The tabs in tab-bar order; the first is the one shown after sign-in. */
+export function NAVIGATION_TABS(t: TFunction): NavigationTab[] {
+  return [
+    { name: TabRouteNames.WALLETS, title: t('walletsScreen:title'), component: PlaceholderScreen, isUnmountOnBlur: true },
+    { name: TabRouteNames.SETTINGS, title: t('settingsScreen:title'), component: PlaceholderScreen, isUnmountOnBlur: true },
+    { name: TabRouteNames.SUPPORT, title: t('supportScreen:title'), component: LiveChatSupportScreen, isUnmountOnBlur: true },
+  ];
+}

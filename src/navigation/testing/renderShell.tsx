@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppRoot } from '../../App';
+import { startTestApp } from '../../components/testUtils/renderWithProviders';
+import { setIsAuth } from '../../store/ui/uiSlice';
+import { navigationRef } from '../navigationRef';
+
+export type ShellApp = Awaited<ReturnType<typeof startTestApp>>;
+
+/** The whole app on a fresh store, read back, with English texts, at the start stack. */
+export async function renderApp(): Promise<ShellApp> {
+  const app = await startTestApp('en');
+  // the test's own translations are already running
+  await render(<AppRoot store={app.store} persistor={app.persistor} onBeforeLift={() => undefined} />);
+  await screen.findByTestId('start-screen');
+  return app;
+}
+
+export async function signIn(app: ShellApp): Promise<void> {
+  await act(async () => {
+    app.store.dispatch(setIsAuth(true));
+  });
+  // under a route opened at once (a kept launching link) the tab is there but hidden
+  await screen.findByTestId('placeholder-Wallets', { includeHiddenElements: true });
+}
+
+/** The app signed in, at the Wallets tab. */
+export async function renderSignedInApp(): Promise<ShellApp> {
+  const app = await renderApp();
+  await signIn(app);
+  return app;
+}
+
+/** Names of the authorized stack's routes, bottom first. */
+export function stackRouteNames(): string[] {
+  const drawerRoute = navigationRef.getRootState()?.routes[0];
+  const stack = drawerRoute?.state;
+  return (stack?.routes ?? []).map((route) => route.name);
+}
+
+export function topStackRoute() {
+  const stack = navigationRef.getRootState()?.routes[0]?.state;
+  return stack?.routes[stack.index ?? stack.routes.length - 1];
+}
+
+export async function openRoute(name: string, params?: object): Promise<void> {
+  await act(async () => {
+    (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+  });
+}

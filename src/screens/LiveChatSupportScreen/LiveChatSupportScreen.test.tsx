@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { appStateEvents } from '../../navigation/testing/fakeDeviceEvents';
+import { renderSignedInApp } from '../../navigation/testing/renderShell';
+import { setIsIgnoreAppLocked } from '../../store/ui/uiSlice';
+
+jest.mock('../../platform/appState', () => jest.requireActual('../../navigation/testing/fakeDeviceEvents').appStateModule);
+jest.mock('../../platform/netInfo', () => jest.requireActual('../../navigation/testing/fakeDeviceEvents').netInfoModule);
+
+beforeEach(() => {
+  process.env.JIVO_CHAT_URL = ' https://chat.example/widget/abc ';
+});
+afterEach(() => {
+  delete process.env.JIVO_CHAT_URL;
+  jest.useRealTimers();
+});
+
+const openSupport = () => fireEvent.press(screen.getByRole('tab', { name: /Support/ }));
+const chatPage = () => screen.getByTestId('live-chat').props as { source?: { uri: string }; onLoadEnd: () => void };
+const cover = () => screen.queryByTestId('live-chat-loading');
+
+test('loads the configured chat page without an application name, and keeps the cover 1000 ms after it loaded', async () => {
+  await renderSignedInApp();
+  await openSupport();
+  expect(chatPage().source).toEqual({ uri: 'https://chat.example/widget/abc' });
+  expect(screen.getByTestId('live-chat').props.applicationNameForUserAgent).toBeUndefined();
+
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  expect(cover()).not.toBeNull();
+  await act(async () => chatPage().onLoadEnd());
+  await act(async () => jest.advanceTimersByTime(999));
+  expect(cover()).not.toBeNull();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(cover()).toBeNull();
+});
+
+test('keeps the skip-lock flag set while open, also after each app-state change, and clears it when closed', async () => {
+  const app = await renderSignedInApp();
+  const flag = () => app.store.getState().ui.isIgnoreAppLocked;
+  await openSupport();
+  expect(flag()).toBe(true);
+
+  await act(async () => app.store.dispatch(setIsIgnoreAppLocked(false)));
+  await act(async () => appStateEvents.emit('inactive'));
+  expect(flag()).toBe(true);
+
+  await fireEvent.press(screen.getByRole('tab', { name: /Settings/ }));
+  expect(screen.queryByTestId('live-chat')).toBeNull();
+  expect(flag()).toBe(false);
+});
+
+test('coming back to the tab starts the chat anew, cover included; a pending cover timer dies with the screen', async () => {
+  await renderSignedInApp();
+  await openSupport();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  await act(async () => chatPage().onLoadEnd());
+  await fireEvent.press(screen.getByRole('tab', { name: /Wallets/ }));
+  await act(async () => jest.advanceTimersByTime(1000));
+
+  await openSupport();
+  expect(cover()).not.toBeNull();
+});
