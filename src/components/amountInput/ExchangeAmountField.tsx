@@ -17,6 +17,7 @@ export function ExchangeAmountField({
   const color = isError ? colors.error.main : isFixedRate ? colors.primary.main : colors.text.dark;
   return (
     <TextInput
+      allowFontScaling={false}
       placeholderTextColor={colors.text.secondary}
       {...props}
       style={[styles.input, { color, fontSize }, inputHeight ? { height: inputHeight } : null, style]}

@@ -18,6 +18,7 @@ export function RecoveryPhraseInput({ value, placeholder, label, onChange }: Rec
     <View style={styles.container}>
       <View style={styles.fieldBox}>
         <TextInput
+          allowFontScaling={false}
           testID="recovery-phrase-input"
           value={value}
           onChangeText={onChange}

@@ -26,6 +26,7 @@ export function SearchInput({ bgColor, searchPhrase, onChange, withClearButton =
         <SearchIcon />
       </View>
       <TextInput
+        allowFontScaling={false}
         ref={ref}
         testID="search-input"
         value={searchPhrase}
