@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { subscribeToAppState } from '../platform/appState';
 import { WalletService } from '../services/wallet/WalletService';
+import { XandrelAuthService } from '../services/XandrelAuthService';
 import { addPrivateKeys } from '../store/secure/secureSlice';
 import { addCurrenciesSampleAddresses, setIsFirstStartApp } from '../store/settings/settingsSlice';
 import type { RootState } from '../store/store';
 import { selectDefaultWalletsList } from '../store/wallet/walletSelectors';
+import { checkAndUpdateAuthTokens } from '../store/xandrelAccount/xandrelAccountSlice';
 import {
   getAllWalletsBalances,
   getCurrenciesInfo,
@@ -86,5 +89,16 @@ export function useStartupLoading(): void {
     if (store.getState().settings.isFirstStartApp) dispatch(setIsFirstStartApp(false));
   }, [isCurrenciesInfoLoaded, mnemonic, isBalancesLoaded, dispatch, store]);
 
-  // The cashback account's token refresh on the app becoming active joins here with that account's part.
+  // The cashback account's tokens are refreshed when the app becomes active and they are old enough.
+  useEffect(
+    () =>
+      subscribeToAppState((state) => {
+        if (state !== 'active') return;
+        const { isAuthorized, lastTimeTokensUpdated } = store.getState().xandrelAccount;
+        if (isAuthorized && XandrelAuthService.isTokenShouldBeUpdated(lastTimeTokensUpdated)) {
+          dispatch(checkAndUpdateAuthTokens());
+        }
+      }),
+    [dispatch, store],
+  );
 }

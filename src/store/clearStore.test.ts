@@ -55,7 +55,7 @@ async function signedInApp(secure: SecureKeyValueStore) {
   return app;
 }
 
-test('the resets run in order: secrets, wallets, interface, settings — and touch no other part', async () => {
+test('the resets run in order: secrets, wallets, interface, settings, cashback account — and touch no other part', async () => {
   const { store } = await signedInApp(memorySecureStore());
   const dispatched: string[] = [];
   clearStore((action: UnknownAction) => {
@@ -67,6 +67,7 @@ test('the resets run in order: secrets, wallets, interface, settings — and tou
     'wallet/resetWalletState',
     'ui/resetUiState',
     'settings/resetSettingsState',
+    'xandrelAccount/resetXandrelAccountState',
   ]);
 });
 

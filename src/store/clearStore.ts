@@ -3,6 +3,7 @@ import { resetSecureState } from './secure/secureSlice';
 import { resetSettingsState } from './settings/settingsSlice';
 import { resetUiState } from './ui/uiSlice';
 import { resetWalletState } from './wallet/walletSlice';
+import { resetXandrelAccountState } from './xandrelAccount/xandrelAccountSlice';
 
 /**
  * Logout: the user's kept parts back to their initial states, in this order, so the
@@ -14,5 +15,5 @@ export function clearStore(dispatch: (action: UnknownAction) => unknown): void {
   dispatch(resetWalletState());
   dispatch(resetUiState());
   dispatch(resetSettingsState());
-  // The cashback account's reset (resetXandrelAccountState) is dispatched last, here, once that part joins the store.
+  dispatch(resetXandrelAccountState());
 }

@@ -97,7 +97,8 @@ describe('an entry that cannot be read', () => {
       },
     };
     const { store, persistor } = await startApp(locked);
-    expect(store.getState().ui.unreadablePersistKeys).toEqual(['secure']);
+    // every part kept in the locked secure storage is unreadable
+    expect([...store.getState().ui.unreadablePersistKeys].sort()).toEqual(['secure', 'xandrelAccount']);
     expect(store.getState().secure.mnemonic).toBe('');
 
     store.dispatch(setPin('0000'));

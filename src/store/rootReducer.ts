@@ -9,6 +9,7 @@ import walletReducer from './wallet/walletSlice';
 import { WALLETS_PERSIST_VERSION, walletsMigrations } from './wallet/walletMigrations';
 import type { WalletState } from './wallet/walletStateTypes';
 import { secureStorage } from './secureStorage';
+import xandrelAccountReducer from './xandrelAccount/xandrelAccountSlice';
 
 export interface PersistBackends {
   /** Device key-value storage: settings, wallets, the swap list. */
@@ -35,11 +36,19 @@ export function createRootReducer(backends: PersistBackends, timeout?: number) {
     ...timeoutOption,
   };
 
+  const xandrelAccountConfig = {
+    key: 'xandrelAccount',
+    storage: backends.secure,
+    whitelist: ['isAuthorized', 'authTokens', 'lastTimeTokensUpdated'],
+    ...timeoutOption,
+  };
+
   const combined = combineReducers({
     ui: uiReducer,
     settings: settingsReducer,
     wallets: persistReducer(walletsConfig, walletReducer),
     secure: persistReducer(secureConfig, secureReducer),
+    xandrelAccount: persistReducer(xandrelAccountConfig, xandrelAccountReducer),
   });
 
   type CombinedState = ReturnType<typeof combined>;
