@@ -1,0 +1,88 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { memorySecureStore, startPinTestApp, type PinTestApp } from '../../components/pinCode/testing/pinTestApp';
+import { renderWithProviders } from '../../components/testUtils/renderWithProviders';
+import { StackRouteNames } from '../../constants/routeNames';
+import { setTestBiometrics } from '../../platform/biometricsTestSensor';
+import type { AppLanguage } from '../../store/settings/settingsSlice';
+import { setPin } from '../../store/secure/secureSlice';
+import { setIsAuth } from '../../store/ui/uiSlice';
+import { ChangePINScreen } from './ChangePINScreen';
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
+
+function SettingsStub() {
+  return <Text testID="settings-screen">settings</Text>;
+}
+
+let app: PinTestApp;
+async function showChangePin(language: AppLanguage = 'en') {
+  setTestBiometrics({ kind: null, answer: false });
+  app = await startPinTestApp(memorySecureStore(), language);
+  app.store.dispatch(setPin('1234'));
+  app.store.dispatch(setIsAuth(true));
+  await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name={StackRouteNames.CHANGE_PIN} component={ChangePINScreen} />
+        <Stack.Screen name={StackRouteNames.SETTINGS} component={SettingsStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    app,
+  );
+}
+afterEach(() => setTestBiometrics(null));
+
+async function typePin(digits: string) {
+  for (const digit of digits) await fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
+}
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+test.each(['en', 'ru'] as const)(
+  'current PIN, new PIN twice, then "Success" / "PIN changed" / "I got it!" (%s) leads to the settings; back shows a spent change screen',
+  async (language) => {
+    await showChangePin(language);
+    expect(screen.getByTestId('enter-pin-code')).toBeOnTheScreen();
+    await typePin('1234');
+    expect(screen.getByTestId('create-pin-code')).toBeOnTheScreen();
+    await typePin('8642');
+    await typePin('8642');
+    await act(async () => undefined);
+    expect(app.store.getState().secure.pin).toBe('8642');
+
+    expect(screen.getByText('Success')).toBeOnTheScreen();
+    expect(screen.getByText('PIN changed')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('I got it!'));
+    expect(routeNames()).toEqual([StackRouteNames.CHANGE_PIN, StackRouteNames.SETTINGS]);
+
+    await act(async () => navigationRef.goBack());
+    expect(routeNames()).toEqual([StackRouteNames.CHANGE_PIN]);
+    await typePin('1');
+    expect(screen.queryAllByTestId(/^pin-dot-\d-filled$/)).toHaveLength(4);
+    expect(app.store.getState().secure.pin).toBe('8642');
+  },
+);
+
+test.each([
+  ['its close cross', 'info-modal-close'],
+  ['the backdrop', 'modal-backdrop'],
+])('closing the success card by %s also leads to the settings', async (_how, testId) => {
+  await showChangePin();
+  await typePin('1234');
+  await typePin('1111');
+  await typePin('1111');
+  await act(async () => undefined);
+  await fireEvent.press(screen.getByTestId(testId));
+  expect(routeNames()).toEqual([StackRouteNames.CHANGE_PIN, StackRouteNames.SETTINGS]);
+});
+
+test('a wrong current PIN counts towards the shared lockout and does not move on', async () => {
+  await showChangePin();
+  for (const wrong of ['0000', '1111', '2222']) await typePin(wrong);
+  expect(screen.getByText('Try again in 1 minute')).toBeOnTheScreen();
+  expect(app.store.getState().settings.pinCodeErrorInfo.pinCodeErrorAttempts).toBe(3);
+  expect(screen.queryByTestId('create-pin-code')).toBeNull();
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import { BaseText } from '../../components/base/BaseText';
+import { useAppTheme } from '../../components/theme/AppThemeProvider';
+import { AppLogo } from './AnimatedLogo';
+
+export interface CreateWalletLoaderProps {
+  progress: number;
+  title: string;
+}
+
+/** The wait while wallets are made: the logo filling in and a title, nothing to press. */
+export function CreateWalletLoader({ progress, title }: CreateWalletLoaderProps) {
+  const { colors, isSmall } = useAppTheme();
+  return (
+    <View
+      testID="create-wallet-loader"
+      accessibilityValue={{ now: progress }}
+      style={[styles.screen, { backgroundColor: colors.background.main }]}
+    >
+      <View style={styles.logoArea}>
+        <AppLogo progress={progress} />
+      </View>
+      <BaseText style={[styles.title, { color: colors.common.white, fontSize: isSmall ? 24 : 28, marginBottom: isSmall ? 48 : 80 }]}>
+        {title}
+      </BaseText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
+  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontWeight: '500', textAlign: 'center', paddingHorizontal: 16 },
+});
