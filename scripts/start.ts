@@ -1,65 +1,103 @@
 /**
- * Local run: starts the peers and stand-ins on fixed loopback ports, exports the
- * web app configured to use them, and serves it. Ctrl+C stops everything.
+ * Local run: starts the local stack (every peer and stand-in the app uses) on fixed
+ * loopback ports, gives the standard test phrase's wallets some coins, exports the web
+ * app configured for the stack, and serves it. Ctrl+C stops everything.
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { startStaticServer } from '../e2e/peers/staticServer';
+
+import { startStaticServer, type StaticServer } from '../e2e/peers/staticServer';
+import { zilBase16FromBech32 } from '../e2e/peers/zilliqa';
+import { RUN_PORTS, startLocalStack, type LocalStack } from '../e2e/support/localStack';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_PORT = Number(process.env.PORT ?? 8080);
-const ANVIL = path.join(ROOT, 'node_modules/@foundry-rs/anvil-linux-amd64/bin/anvil');
-const DEV_MNEMONIC = 'test test test test test test test test test test test junk';
 
-interface Peer {
-  name: string;
-  port: number;
-  /** Build configuration that points the app at this peer. */
-  env: Record<string, string>;
-  start(): ChildProcess | Promise<{ close(): Promise<void> | void }>;
+/** The well-known BIP-39 test phrase: anyone may restore it, so it holds only local test coins. */
+const DEMO_PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
+/** Its first address of each coin, as the app derives them. */
+const DEMO = {
+  eth: '0x9858EfFD232B4033E47d90003D41EC34EcaEda94', // also matic
+  etc: '0xFA22515E43658ce56A7682B801e9B5456f511420',
+  clo: '0xF5F343Bf919a4d55d914ef18c5c6C92153B83351',
+  trx: 'TUEZSdKsoDHQMeZwihtdoBiN46zxhGWYdH',
+  sol: 'GjJyeC1r2RgkuoCWMyPYkCWSGSGLcz266EaAkLA27AhL',
+  xrp: 'rHsMGQEkVNJmpGWs8XUBoTBiAAbwxZN5v3',
+  ada: 'addr1qy8ac7qqy0vtulyl7wntmsxc6wex80gvcyjy33qffrhm7sh927ysx5sftuw0dlft05dz3c7revpf7jx0xnlcjz3g69mq4afdhv',
+  zil: 'zil1y8cv5w9u3l4nz4vxga3a8uuafyu0xn387npzy7',
+};
+
+const ether = (whole: bigint) => whole * 10n ** 18n;
+const TST = (whole: bigint) => whole * 10n ** 6n;
+
+async function fundDemoWallets(stack: LocalStack): Promise<string[]> {
+  await Promise.all([
+    stack.eth.fund(DEMO.eth, ether(10n)),
+    stack.matic.fund(DEMO.eth, ether(250n)),
+    stack.etc.fund(DEMO.etc, ether(5n)),
+    stack.clo.fund(DEMO.clo, ether(100n)),
+    stack.giveTestTokens('eth', DEMO.eth, TST(1_000n)),
+    stack.giveTestTokens('matic', DEMO.eth, TST(500n)),
+  ]);
+  stack.tron.accounts.set(DEMO.trx, { balance: 150_000_000n });
+  stack.solana.airdrop(DEMO.sol, 5_000_000_000n);
+  stack.xrpl.accounts.set(DEMO.xrp, { balance: 100_000_000n, sequence: 1 });
+  stack.cardano.addUtxo({ txHash: 'd3'.repeat(32), outputIndex: 0, address: DEMO.ada, lovelace: 25_000_000n });
+  stack.zilliqa.accounts.set(zilBase16FromBech32(DEMO.zil), { balance: 100n * 10n ** 12n, nonce: 0 });
+  return [
+    '10 ETH, 1000 TST (ERC-20) · 250 MATIC, 500 TST on Polygon · 5 ETC · 100 CLO',
+    '150 TRX · 5 SOL · 100 XRP · 25 ADA · 100 ZIL',
+  ];
 }
 
-const peers: Peer[] = [
-  {
-    name: 'Ethereum node (anvil, chain 1)',
-    port: 8545,
-    env: { ETH_RPC_URL: 'http://127.0.0.1:8545' },
-    start: () =>
-      spawn(ANVIL, ['--host', '127.0.0.1', '--port', '8545', '--chain-id', '1', '--mnemonic', DEV_MNEMONIC, '--silent'], {
-        stdio: 'ignore',
-      }),
-  },
-];
-
-async function main() {
-  const env: NodeJS.ProcessEnv = { ...process.env };
-  for (const peer of peers) Object.assign(env, peer.env);
-
-  console.log('[start] building the web app');
+function exportWebApp(env: Record<string, string>): void {
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (built.status !== 0) throw new Error('web export failed');
+}
 
-  const running: { stop(): Promise<void> | void }[] = [];
-  for (const peer of peers) {
-    const started = await peer.start();
-    if ('kill' in started) running.push({ stop: () => void started.kill() });
-    else running.push({ stop: () => started.close() });
-    console.log(`[start] ${peer.name} on 127.0.0.1:${peer.port}`);
-  }
-  const server = await startStaticServer(path.join(ROOT, 'dist'), APP_PORT);
-  running.push({ stop: () => server.close() });
-  console.log(`\n  Brisel Wallet is running at ${server.url}\n  Press Ctrl+C to stop.\n`);
+function table(rows: [string, string][]): string {
+  const width = Math.max(...rows.map(([name]) => name.length));
+  return rows.map(([name, where]) => `  ${name.padEnd(width)}  ${where}`).join('\n');
+}
 
-  const stop = async () => {
-    for (const r of running.reverse()) await r.stop();
-    process.exit(0);
+async function main() {
+  console.log('[start] starting the local peers and stand-ins');
+  const stack = await startLocalStack({ ports: { ...RUN_PORTS } });
+  let server: StaticServer | undefined;
+  let stopping = false;
+  const stop = async (code: number) => {
+    if (stopping) return;
+    stopping = true;
+    await server?.close();
+    await stack.stop();
+    process.exit(code);
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  process.on('SIGINT', () => void stop(0));
+  process.on('SIGTERM', () => void stop(0));
+
+  try {
+    const funded = await fundDemoWallets(stack);
+    console.log('[start] building the web app (about 15 s)');
+    exportWebApp(stack.env);
+    server = await startStaticServer(path.join(ROOT, 'dist'), APP_PORT);
+
+    const rows: [string, string][] = [
+      ['Brisel Wallet (web app)', server.url],
+      ...stack.services.map((s): [string, string] => [s.name, s.address]),
+    ];
+    console.log(`\n${table(rows)}\n`);
+    for (const note of stack.notes) console.log(`  note: ${note}`);
+    console.log(`  Demo phrase (restore it in the app; local test coins only):\n    ${DEMO_PHRASE}`);
+    for (const line of funded) console.log(`    ${line}`);
+    console.log(`\n  Brisel Wallet is running at ${server.url}\n  Press Ctrl+C to stop.\n`);
+  } catch (error) {
+    console.error(`[start] ${error instanceof Error ? error.message : String(error)}`);
+    await stop(1);
+  }
 }
 
 main().catch((error) => {

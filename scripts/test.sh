@@ -17,7 +17,10 @@ step "unit and component tests"
 npx jest --ci --no-watchman
 
 step "web export for the end-to-end suite"
+# The test build is pointed at the local stack's fixed e2e ports (E2E_PORTS in
+# e2e/support/localStack.ts); a test that needs the app to reach peers starts that stack.
 CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_PUBLIC_E2E=1 \
+  npx tsx e2e/support/localStack.ts with-env e2e \
   npx expo export --platform web --output-dir dist-e2e --clear >/dev/null
 
 step "end-to-end tests"

@@ -34,11 +34,20 @@ test.each([
   ['EXPLORER_URL_ETH', 'http://plain.example', () => getExplorerHost('EXPLORER_URL_ETH'), EXPLORER_HOST_DEFAULTS.EXPLORER_URL_ETH],
   ['EXPLORER_URL_ETH', 'javascript:alert(1)', () => getExplorerHost('EXPLORER_URL_ETH'), EXPLORER_HOST_DEFAULTS.EXPLORER_URL_ETH],
   ['XRPL_SERVER_URL', 'https://not-a-socket.example', getXrplServerUrl, XRPL_SERVER_URL_DEFAULT],
+  ['XRPL_SERVER_URL', 'ws://xrpl.example', getXrplServerUrl, XRPL_SERVER_URL_DEFAULT],
+  ['XDL_EXCHANGE_SITE_URL', 'http://127.0.0.1.example.com', getExchangeSiteUrl, XDL_EXCHANGE_SITE_URL_DEFAULT],
   ['ZLV_TOKEN_CONTRACT', '0x1234', getZlvTokenContract, ZLV_TOKEN_CONTRACT_DEFAULT],
   ['ZLV_TOKEN_CONTRACT', '', getZlvTokenContract, ZLV_TOKEN_CONTRACT_DEFAULT],
 ])('a malformed %s (%p) keeps the default', (key, value, read, expected) => {
   process.env[key] = value;
   expect(read()).toBe(expected);
+});
+
+test('plain http and ws are accepted for local peers on this machine only', () => {
+  process.env.XRPL_SERVER_URL = 'ws://127.0.0.1:16006';
+  process.env.XDL_EXCHANGE_SITE_URL = 'http://localhost:18620/';
+  expect(getXrplServerUrl()).toBe('ws://127.0.0.1:16006');
+  expect(getExchangeSiteUrl()).toBe('http://localhost:18620');
 });
 
 test('the coin table takes explorer hosts and the token contract from the settings when it is built', () => {

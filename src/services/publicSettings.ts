@@ -35,8 +35,10 @@ export const XDL_EXCHANGE_SITE_URL_DEFAULT = 'https://xandrel.com';
 /** Placeholder TRC20 address of the firm's token; release builds set ZLV_TOKEN_CONTRACT. */
 export const ZLV_TOKEN_CONTRACT_DEFAULT = 'TWu4cF2xtUFRSKEBHwGton3tZSYxnbJBvF';
 
-const HTTPS_URL = /^https:\/\/[^\s/$.?#][^\s]*$/;
-const WSS_URL = /^wss:\/\/[^\s/$.?#][^\s]*$/;
+// Plain http/ws is accepted only for this machine's own addresses (local peers).
+const LOOPBACK_HOST = '(?:127(?:\\.\\d{1,3}){3}|localhost|\\[::1\\])(?::\\d+)?(?:[/?#][^\\s]*)?';
+const HTTPS_URL = new RegExp(`^(?:https:\\/\\/[^\\s/$.?#][^\\s]*|http:\\/\\/${LOOPBACK_HOST})$`);
+const WSS_URL = new RegExp(`^(?:wss:\\/\\/[^\\s/$.?#][^\\s]*|ws:\\/\\/${LOOPBACK_HOST})$`);
 const TRON_ADDRESS = /^T[1-9A-HJ-NP-Za-km-z]{33}$/;
 
 function readSetting(key: string, fallback: string, pattern: RegExp): string {

@@ -1,0 +1,135 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { encodeFunctionData, erc20Abi, type Hex } from 'viem';
+
+import { ANVIL_ACCOUNT_0, jsonRpc } from './peers/anvil';
+import type { StaticServer } from './peers/staticServer';
+import { DIST_DIR, serveApp } from './support/app';
+import { launchGuardedBrowser, type GuardedBrowser } from './support/browser';
+import { LOCAL_TEST_KEYS, spawnLocalStack, type SpawnedLocalStack } from './support/localStack';
+
+// the stack runs in its own process (under tsx): some stand-ins need ESM-only packages this runner cannot load
+let stack: SpawnedLocalStack;
+let server: StaticServer;
+let browser: GuardedBrowser;
+
+const HOLDER = '0x3535353535353535353535353535353535353535';
+
+const instanceUrl = (template: string, instance: string) => template.replace('$$', instance);
+
+beforeAll(async () => {
+  stack = await spawnLocalStack('e2e');
+  server = await serveApp();
+  browser = await launchGuardedBrowser();
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await stack?.stop();
+}, 60_000);
+
+test('the test build is configured for the stack it runs against', () => {
+  const bundles = fs.readdirSync(path.join(DIST_DIR, '_expo', 'static', 'js', 'web')).filter((name) => name.endsWith('.js'));
+  const carriesStack = bundles.some((name) =>
+    fs.readFileSync(path.join(DIST_DIR, '_expo', 'static', 'js', 'web', name), 'utf8').includes(stack.env.QORV_NODES_NODE_API_URL),
+  );
+  if (!carriesStack) {
+    throw new Error(`${DIST_DIR} was not exported with the local stack's e2e configuration: export it as scripts/test.sh does`);
+  }
+});
+
+test.each([
+  ['node', 'trx', 'POST', '/wallet/getnowblock', '{}', /"blockID"/],
+  ['node', 'ada', 'GET', '/blocks/latest', undefined, /"slot":\d+/],
+  ['node', 'zil', 'POST', '', '{"id":"1","jsonrpc":"2.0","method":"GetNetworkId","params":[]}', /"result":"1"/],
+  ['explorer', 'maticbook', 'GET', '/', undefined, /"coin":"Polygon"/],
+])('the node service routes %s instance %s to its peer', async (kind, instance, method, rest, body, expected) => {
+  const template = kind === 'node' ? stack.env.QORV_NODES_NODE_API_URL : stack.env.QORV_NODES_EXPLORER_API_URL;
+  const answer = await fetch(`${instanceUrl(template, instance)}${rest}`, {
+    method,
+    headers: { 'api-key': LOCAL_TEST_KEYS.nodeApiKey, 'content-type': 'application/json' },
+    body,
+  });
+  expect(answer.status).toBe(200);
+  expect(await answer.text()).toMatch(expected);
+});
+
+test('from the app page: the node service, its explorer and the wallet service answer across origins; nothing leaves the machine', async () => {
+  // something to find: coins and test tokens on a fresh address of the eth node
+  await jsonRpc(stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: HOLDER, value: '0x1bc16d674ec80000' }]);
+  const transfer = encodeFunctionData({ abi: erc20Abi, functionName: 'transfer', args: [HOLDER as Hex, 12_500_000n] });
+  await jsonRpc(stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: stack.testToken.eth, data: transfer }]);
+
+  const { page } = browser;
+  await page.goto(server.url);
+  await page.getByTestId('start-screen').waitFor();
+
+  const seen = await page.evaluate(
+    async ({ env, holder }) => {
+      const node = (instance: string) => env.QORV_NODES_NODE_API_URL.replace('$$', instance);
+      const explorer = (instance: string) => env.QORV_NODES_EXPLORER_API_URL.replace('$$', instance);
+      const keyed = { 'api-key': env.QORV_NODES_API_KEY };
+      const rpc = async (url: string, headers: Record<string, string>) => {
+        const answer = await fetch(url, {
+          method: 'POST',
+          headers: { ...headers, 'content-type': 'application/json' },
+          body: JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'eth_chainId', params: [] }),
+        });
+        return { status: answer.status, body: await answer.json() };
+      };
+      const get = async (url: string, headers: Record<string, string>) => {
+        const answer = await fetch(url, { headers });
+        return { status: answer.status, body: await answer.json() };
+      };
+
+      // the wallet service's signature: HMAC of method, target, timestamp and body
+      const target = '/currency-quotes/v1/currencies';
+      const timestamp = new Date().toUTCString();
+      const key = await crypto.subtle.importKey(
+        'raw',
+        new TextEncoder().encode(env.WALLET_API_DROVEKLAB_PRIVATE_KEY),
+        { name: 'HMAC', hash: 'SHA-256' },
+        false,
+        ['sign'],
+      );
+      const mac = new Uint8Array(await crypto.subtle.sign('HMAC', key, new TextEncoder().encode(`GET\n${target}\n${timestamp}\n`)));
+      const signature = Array.from(mac, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+      return {
+        eth: await rpc(node('eth'), keyed),
+        matic: await rpc(node('matic'), keyed),
+        withoutKey: await rpc(node('eth'), {}),
+        ethExplorer: await get(`${explorer('eth-blockbook')}/address/${holder}?details=tokenBalances`, keyed),
+        maticExplorer: await get(`${explorer('maticbook')}/address/${holder}?details=tokenBalances`, keyed),
+        unknownInstance: await get(`${explorer('btcbook')}/address/${holder}`, keyed),
+        signedWallet: await get(`${env.WALLET_API_DROVEKLAB_URL}${target}`, {
+          authorization: `QUMAR-HMAC-${env.WALLET_API_DROVEKLAB_ALGORITHM} ${env.WALLET_API_DROVEKLAB_PUBLIC_KEY}`,
+          timestamp,
+          signature,
+        }),
+        unsignedWallet: await get(`${env.WALLET_API_DROVEKLAB_URL}${target}`, {}),
+      };
+    },
+    { env: stack.env, holder: HOLDER },
+  );
+
+  expect(seen.eth).toEqual({ status: 200, body: { jsonrpc: '2.0', id: 1, result: '0x1' } });
+  expect(seen.matic.body.result).toBe('0x89');
+  expect(seen.withoutKey).toEqual({ status: 401, body: { message: expect.any(String) } });
+  expect(seen.ethExplorer.status).toBe(200);
+  expect(seen.ethExplorer.body).toMatchObject({
+    balance: '2000000000000000000',
+    tokens: [{ contract: stack.testToken.eth, balance: '12500000', decimals: 6, symbol: 'TST', name: 'Test Token' }],
+  });
+  // nothing held there: a balance and no token list, as Blockbook answers
+  expect(seen.maticExplorer.body.balance).toBe('0');
+  expect(seen.maticExplorer.body).not.toHaveProperty('tokens');
+  expect(seen.unknownInstance).toEqual({ status: 404, body: { message: 'Unknown explorer instance "btcbook"' } });
+  expect(seen.signedWallet.status).toBe(200);
+  expect(seen.signedWallet.body.btc).toMatchObject({ ticker: 'btc' });
+  expect(seen.unsignedWallet.status).toBe(401);
+
+  expect(browser.blocked).toEqual([]);
+});
