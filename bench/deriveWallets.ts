@@ -21,8 +21,8 @@ import {
 } from '../src/adapters/utxo/coinAdapters';
 import { createXrpAdapter } from '../src/adapters/xrp/xrpAdapter';
 import { createZilliqaAdapter } from '../src/adapters/zilliqa/zilliqaAdapter';
+import { STANDARD_PHRASE } from '../test/fixtures/standardPhrase';
 
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 const utxo = { qorvNodesExplorerUrl: '' };
 const evm = { forcePathNode: '' };
 
@@ -53,7 +53,7 @@ async function run(): Promise<{ total: number; perCoin: [string, number][] }> {
   const start = performance.now();
   for (const [ticker, adapter] of coins) {
     const t = performance.now();
-    await adapter.getAddressFromPrivateKey({ privateKey: PHRASE });
+    await adapter.getAddressFromPrivateKey({ privateKey: STANDARD_PHRASE });
     perCoin.push([ticker, performance.now() - t]);
   }
   return { total: performance.now() - start, perCoin };

@@ -1,6 +1,5 @@
-import type { StaticServer } from './peers/staticServer';
-import { launchGuardedBrowser, type GuardedBrowser } from './support/browser';
-import { dispatch, dumpBrowserStorage, flushPersistence, getState, serveApp } from './support/app';
+import { setUpAppSession } from './support/appSession';
+import { dispatch, dumpBrowserStorage, flushPersistence, getState } from './support/app';
 
 const PHRASE = 'legal winner thank year wave sausage worth useful legal winner thank yellow';
 const PIN = '9137';
@@ -12,22 +11,11 @@ interface State {
   secure: { mnemonic: string; pin: string; privateKeys: Record<string, { privateKey: string }> };
 }
 
-let server: StaticServer;
-let browser: GuardedBrowser;
-
-beforeAll(async () => {
-  server = await serveApp();
-  browser = await launchGuardedBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = setUpAppSession();
 
 test('the served app starts at the start screen, keeps settings and secrets across a reload, and never stores secrets in the clear', async () => {
-  const { page } = browser;
-  await page.goto(server.url);
+  const { page } = session.browser;
+  await page.goto(session.server.url);
   await page.getByTestId('start-screen').waitFor();
 
   await dispatch(page, 'settings/setCurrentFiatCurrency', 'eur');
@@ -54,5 +42,5 @@ test('the served app starts at the start screen, keeps settings and secrets acro
   for (const secret of [PHRASE, 'legal winner', PIN, PRIVATE_KEY.slice(2)]) {
     expect(stored).not.toContain(secret);
   }
-  expect(browser.blocked).toEqual([]);
+  expect(session.browser.blocked).toEqual([]);
 });

@@ -1,20 +1,8 @@
 import type { Page } from 'playwright-core';
-import type { StaticServer } from './peers/staticServer';
-import { launchGuardedBrowser, type GuardedBrowser } from './support/browser';
-import { dispatch, getState, serveApp } from './support/app';
+import { setUpAppSession } from './support/appSession';
+import { dispatch, getState } from './support/app';
 
-let server: StaticServer;
-let browser: GuardedBrowser;
-
-beforeAll(async () => {
-  server = await serveApp();
-  browser = await launchGuardedBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = setUpAppSession();
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
@@ -28,9 +16,9 @@ function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<voi
 }
 
 test('signed in: the Wallets tab, the drawer, the offline and back-online headers, and the lock when the page is hidden', async () => {
-  const { page, context } = browser;
+  const { page, context } = session.browser;
   await page.clock.install();
-  await page.goto(server.url);
+  await page.goto(session.server.url);
   await page.getByTestId('start-screen').waitFor();
 
   // hidden before sign-in: nothing to lock
@@ -38,7 +26,7 @@ test('signed in: the Wallets tab, the drawer, the offline and back-online header
   await setPageVisibility(page, 'visible');
 
   await dispatch(page, 'ui/setIsAuth', true);
-  await page.getByTestId('placeholder-Wallets').waitFor();
+  await page.getByTestId('wallets-screen').waitFor();
   await heading(page, 'Wallets').waitFor();
   await page.waitForURL(/\/home\/wallets$/);
 
@@ -69,13 +57,13 @@ test('signed in: the Wallets tab, the drawer, the offline and back-online header
   await setPageVisibility(page, 'hidden');
   await page.waitForURL(/\/enter-pin$/);
   await setPageVisibility(page, 'visible');
-  await page.getByTestId('placeholder-ENTER_PIN').waitFor();
+  await page.getByTestId('enter-pin-code').waitFor();
 
   // the browser's back button does not get past the PIN screen
   await page.goBack();
   await page.waitForTimeout(300);
-  await page.getByTestId('placeholder-ENTER_PIN').waitFor();
+  await page.getByTestId('enter-pin-code').waitFor();
   expect(page.url()).toMatch(/\/enter-pin$/);
 
-  expect(browser.blocked).toEqual([]);
+  expect(session.browser.blocked).toEqual([]);
 });

@@ -13,5 +13,5 @@ test('draws the start stack after read-back, and the signed-in shell while isAut
     store.dispatch(setIsAuth(true));
   });
   expect(await screen.findByTestId('authorized-shell')).toBeTruthy();
-  expect(await screen.findByTestId('placeholder-Wallets')).toBeTruthy();
+  expect(await screen.findByTestId('wallets-screen')).toBeTruthy();
 });

@@ -3,23 +3,9 @@ import type { Storage } from 'redux-persist';
 import { SecureStorage } from '../store/secureStorage';
 import { setLanguage, resetSettingsState } from '../store/settings/settingsSlice';
 import { createAppStore } from '../store/store';
-import type { SecureKeyValueStore } from '../platform/secureStorage.types';
 import { changeAppLanguage, setUpI18n } from './i18n';
 import { detectLanguage } from './languageDetector';
-
-function memorySecure(): SecureStorage {
-  const items = new Map<string, string>();
-  const store: SecureKeyValueStore = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-  return new SecureStorage(store);
-}
+import { memorySecureStore, startStoreOver, waitForRehydration } from '../../test/storeTestUtils';
 
 /** Key-value storage whose reads wait until `release` is called, holding `items`. */
 function heldStorage(items: Record<string, string>) {
@@ -44,23 +30,10 @@ function storedSettings(language: string): Record<string, string> {
   return { 'persist:root': JSON.stringify({ settings: JSON.stringify({ language }), _persist: '{"version":-1,"rehydrated":true}' }) };
 }
 
-async function bootstrapped(app: ReturnType<typeof createAppStore>) {
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) return resolve();
-    const stop = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-}
-
 async function startWith(storedLanguage: string, deviceCode: string | null) {
   const kv = heldStorage(storedSettings(storedLanguage));
   kv.release();
-  const app = createAppStore({ backends: { keyValue: kv.storage, secure: memorySecure() }, persistTimeout: 0 });
-  await bootstrapped(app);
+  const app = await startStoreOver({ keyValue: kv.storage, secure: memorySecureStore() });
   const dispatched: unknown[] = [];
   const store = {
     getState: app.store.getState,
@@ -109,12 +82,12 @@ describe('language detection', () => {
 
   test('a language read back after the layer started is still applied', async () => {
     const kv = heldStorage(storedSettings('ru'));
-    const app = createAppStore({ backends: { keyValue: kv.storage, secure: memorySecure() }, persistTimeout: 0 });
+    const app = createAppStore({ backends: { keyValue: kv.storage, secure: new SecureStorage(memorySecureStore()) }, persistTimeout: 0 });
     // The device says English and settings are still empty: detection answers "en".
     const i18n = await setUpI18n({ store: app.store, getFirstLanguageCode: () => 'en', instance: createInstance() });
     expect(i18n.language).toBe('en');
     kv.release();
-    await bootstrapped(app);
+    await waitForRehydration(app.persistor);
     expect(app.store.getState().settings.language).toBe('ru');
     expect(i18n.language).toBe('ru');
   });

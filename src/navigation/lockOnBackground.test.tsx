@@ -9,17 +9,20 @@ import { navigationRef } from './navigationRef';
 
 jest.mock('../platform/appState', () => jest.requireActual('./testing/fakeDeviceEvents').appStateModule);
 jest.mock('../platform/netInfo', () => jest.requireActual('./testing/fakeDeviceEvents').netInfoModule);
-// The PIN pad is not built yet: a stand-in that reports the right PIN on a press.
-jest.mock('../screens/PlaceholderScreen/EnterPinPlaceholderScreen', () => {
+// The PIN pad has tests of its own: here a stand-in reports the right PIN on a press.
+jest.mock('../components/pinCode/EnterPINCode', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
-    EnterPinPlaceholderScreen: ({ onPinSuccess }: { onPinSuccess: () => void }) => (
-      <Pressable testID="right-pin" onPress={onPinSuccess}>
+    EnterPINCode: ({ onSuccess }: { onSuccess: () => void }) => (
+      <Pressable testID="right-pin" onPress={onSuccess}>
         <Text>PIN pad</Text>
       </Pressable>
     ),
   };
 });
+
+/** App-state listeners of the root navigator itself, there before and after sign-in. */
+const ROOT_LISTENERS = 1;
 
 const urlListeners = new Set<(event: { url: string }) => void>();
 beforeEach(() => {
@@ -61,7 +64,11 @@ describe('lock on background', () => {
 
   test('before sign-in going to the background does nothing', async () => {
     await renderApp();
-    expect(appStateEvents.listenerCount()).toBe(0);
+    // the root navigator's own listener (token refresh on activation) is the only one
+    expect(appStateEvents.listenerCount()).toBe(ROOT_LISTENERS);
+    await sendToBackgroundAndBack();
+    await screen.findByTestId('start-screen');
+    expect(isPinLockActive()).toBe(false);
   });
 
   test('the PIN screen cannot be left until the right PIN; then it goes back and the lock ends', async () => {
@@ -131,6 +138,6 @@ describe('lock on background', () => {
     await act(async () => app.store.dispatch(setIsAuth(false)));
     await screen.findByTestId('start-screen');
     expect(isPinLockActive()).toBe(false);
-    expect(appStateEvents.listenerCount()).toBe(0);
+    expect(appStateEvents.listenerCount()).toBe(ROOT_LISTENERS);
   });
 });

@@ -19,6 +19,7 @@ import walletReducer, { createDefaultWallets, initialWalletState } from '../stor
 import type { WalletState } from '../store/wallet/walletStateTypes';
 import { testWallet } from '../store/wallet/walletTestRecords';
 import { useStartupLoading } from './useStartupLoading';
+import { STANDARD_PHRASE } from '../../test/fixtures/standardPhrase';
 
 jest.mock('../api/content/fetchCurrenciesInfo', () => ({ fetchCurrenciesInfo: jest.fn() }));
 jest.mock('../api/walletApi/currencyQuotesApi', () => ({ getWalletApiFiatRates: jest.fn() }));
@@ -27,7 +28,6 @@ jest.mock('../services/registry/coinServiceRegistry', () => ({
   getCoinServiceByWallet: jest.fn(),
 }));
 
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 const LOADING_STEPS = /^(wallet|secure|settings)\//;
 
 const catalogue: CurrenciesInfo = {
@@ -112,12 +112,12 @@ test('a cold start tops up the wallets, then loads the catalogue, then the balan
   topUp.mockReturnValue(pending.promise);
 
   const { store, steps, actions } = await mountWith({
-    secure: { mnemonic: PHRASE, privateKeys: keys },
+    secure: { mnemonic: STANDARD_PHRASE, privateKeys: keys },
     wallets: { wallets: [btc] },
     settings: { isFirstStartApp: true },
   });
   await settle();
-  expect(topUp).toHaveBeenCalledWith(PHRASE, ['btc-btc'], [btc], keys);
+  expect(topUp).toHaveBeenCalledWith(STANDARD_PHRASE, ['btc-btc'], [btc], keys);
   // nothing is asked before the top-up has finished
   expect(steps()).toEqual(['wallet/resetWalletBalanceState']);
   expect(catalogueLoad).not.toHaveBeenCalled();
@@ -147,7 +147,7 @@ test('a cold start tops up the wallets, then loads the catalogue, then the balan
 
 test('a failed top-up does not stop the start: the catalogue and balances still load', async () => {
   topUp.mockRejectedValue(new Error('derivation failed'));
-  const { steps } = await mountWith({ secure: { mnemonic: PHRASE }, wallets: { wallets: [testWallet('btc', 'btc')] } });
+  const { steps } = await mountWith({ secure: { mnemonic: STANDARD_PHRASE }, wallets: { wallets: [testWallet('btc', 'btc')] } });
   await settle();
   expect(steps()).toEqual(['wallet/resetWalletBalanceState', ...CATALOGUE_LOADED, ...BALANCES_LOADED, 'settings/setIsFirstStartApp']);
 });
@@ -160,7 +160,7 @@ test('a fresh install asks for nothing until wallet generation stores a phrase',
 
   await act(async () => {
     store.dispatch(createDefaultWallets([testWallet('btc', 'btc')]));
-    store.dispatch(setMnemonic(PHRASE));
+    store.dispatch(setMnemonic(STANDARD_PHRASE));
   });
   await settle();
   expect(steps()).toEqual([
@@ -176,7 +176,7 @@ test('a fresh install asks for nothing until wallet generation stores a phrase',
 
 test('a change of fiat currency loads the catalogue and then the balances again, in that currency', async () => {
   const { store, steps } = await mountWith({
-    secure: { mnemonic: PHRASE },
+    secure: { mnemonic: STANDARD_PHRASE },
     wallets: { wallets: [testWallet('btc', 'btc')] },
     settings: { isFirstStartApp: false },
   });
@@ -198,7 +198,7 @@ test('a change of fiat currency loads the catalogue and then the balances again,
 
 test('a failed catalogue load starts no balance load, not even after a fiat change', async () => {
   catalogueLoad.mockRejectedValue(new Error('catalogue is down'));
-  const { store, steps } = await mountWith({ secure: { mnemonic: PHRASE }, wallets: { wallets: [testWallet('btc', 'btc')] } });
+  const { store, steps } = await mountWith({ secure: { mnemonic: STANDARD_PHRASE }, wallets: { wallets: [testWallet('btc', 'btc')] } });
   await settle();
   await act(async () => {
     store.dispatch(setCurrentFiatCurrency(FiatTickers.gbp));

@@ -1,7 +1,8 @@
 import 'fake-indexeddb/auto';
 import { deviceSecureStore } from './secureStorage.web';
+import { STANDARD_PHRASE } from '../../test/fixtures/standardPhrase';
 
-const SECRET = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
+const SECRET = STANDARD_PHRASE;
 
 function readRawItems(): Promise<unknown[]> {
   return new Promise((resolve, reject) => {

@@ -1,50 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { FiatTickers } from '../constants/enums';
 import type { SecureKeyValueStore } from '../platform/secureStorage.types';
 import { clearStore } from './clearStore';
 import { setMnemonic, setPin, setPrivateKeys, initialSecureState } from './secure/secureSlice';
-import { SecureStorage } from './secureStorage';
 import { setCurrentFiatCurrency, setIsFirstStartApp } from './settings/settingsSlice';
-import { createAppStore } from './store';
 import { setIsAuth } from './ui/uiSlice';
 import { createDefaultWallets, initialWalletState } from './wallet/walletSlice';
 import { testWallet } from './wallet/walletTestRecords';
-
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
-
-function memorySecureStore(): SecureKeyValueStore & { items: Map<string, string> } {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-}
-
-async function startApp(secure: SecureKeyValueStore) {
-  const app = createAppStore({ backends: { keyValue: AsyncStorage, secure: new SecureStorage(secure) }, persistTimeout: 0 });
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (app.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = app.persistor.subscribe(check);
-    check();
-  });
-  return app;
-}
+import { STANDARD_PHRASE } from '../../test/fixtures/standardPhrase';
+import { memorySecureStore, startStoreOver } from '../../test/storeTestUtils';
 
 async function signedInApp(secure: SecureKeyValueStore) {
-  const app = await startApp(secure);
-  app.store.dispatch(setMnemonic(PHRASE));
+  const app = await startStoreOver({ secure });
+  app.store.dispatch(setMnemonic(STANDARD_PHRASE));
   app.store.dispatch(setPin('1234'));
   app.store.dispatch(setPrivateKeys({ 'btc-bc1q': { address: 'bc1q', privateKey: 'key' } }));
   app.store.dispatch(createDefaultWallets([testWallet('btc', 'btc', { address: 'bc1q', balance: '1' })]));
@@ -87,8 +55,8 @@ test('after logout the user parts are at their initial states, also after a rest
   expect(state.settings).not.toBe(settingsBefore);
 
   await persistor.flush();
-  expect(secure.items.get('persist:secure')).not.toContain(PHRASE);
-  const restarted = (await startApp(secure)).store.getState();
+  expect(secure.items.get('persist:secure')).not.toContain(STANDARD_PHRASE);
+  const restarted = (await startStoreOver({ secure })).store.getState();
   // no phrase and no wallets: the start stack shows onboarding
   expect(restarted.secure.mnemonic).toBe('');
   expect(restarted.wallets.wallets).toEqual([]);

@@ -1,74 +1,40 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Storage } from 'redux-persist';
-import { SecureStorage } from './secureStorage';
-import { createAppStore } from './store';
 import { setIsAuth } from './ui/uiSlice';
 import { setCurrentFiatCurrency, setLanguage, setPinCodeErrorTime } from './settings/settingsSlice';
 import { setMnemonic, setPin, setPrivateKeys } from './secure/secureSlice';
 import { FiatTickers } from '../constants/enums';
 import type { SecureKeyValueStore } from '../platform/secureStorage.types';
-
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
-
-function memorySecureStore(): SecureKeyValueStore & { items: Map<string, string>; writes: string[] } {
-  const items = new Map<string, string>();
-  const writes: string[] = [];
-  return {
-    items,
-    writes,
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      writes.push(key);
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-}
-
-async function startApp(secure: SecureKeyValueStore, keyValue: Storage = AsyncStorage) {
-  const app = createAppStore({ backends: { keyValue, secure: new SecureStorage(secure) }, persistTimeout: 0 });
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) resolve();
-    const unsubscribe = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return app;
-}
+import { STANDARD_PHRASE } from '../../test/fixtures/standardPhrase';
+import { memorySecureStore, startStoreOver } from '../../test/storeTestUtils';
 
 test('settings and secrets survive a restart; the signed-in flag does not', async () => {
   const secure = memorySecureStore();
-  const first = await startApp(secure);
+  const first = await startStoreOver({ secure });
   const lockoutEnd = new Date('2030-01-01T00:00:00.000Z');
   first.store.dispatch(setIsAuth(true));
   first.store.dispatch(setCurrentFiatCurrency(FiatTickers.eur));
   first.store.dispatch(setLanguage('ru'));
   first.store.dispatch(setPinCodeErrorTime(lockoutEnd));
-  first.store.dispatch(setMnemonic(PHRASE));
+  first.store.dispatch(setMnemonic(STANDARD_PHRASE));
   first.store.dispatch(setPin('1234'));
   first.store.dispatch(setPrivateKeys({ 'eth-0xAbC': { address: '0xAbC', privateKey: '0x01' } }));
   await first.persistor.flush();
 
-  const second = await startApp(secure);
+  const second = await startStoreOver({ secure });
   const state = second.store.getState();
   expect(state.ui.isAuth).toBe(false);
   expect(state.settings.currentFiatCurrency).toBe('eur');
   expect(state.settings.language).toBe('ru');
   // time values come back as text; readers parse them
   expect(state.settings.pinCodeErrorInfo.pinCodeErrorTime).toBe(lockoutEnd.toISOString());
-  expect(state.secure).toMatchObject({ mnemonic: PHRASE, pin: '1234' });
+  expect(state.secure).toMatchObject({ mnemonic: STANDARD_PHRASE, pin: '1234' });
   expect(state.secure.privateKeys['eth-0xAbC']).toEqual({ address: '0xAbC', privateKey: '0x01' });
 
   // the secrets are not in the device key-value storage
   const keys = await AsyncStorage.getAllKeys();
   const plain = (await AsyncStorage.multiGet(keys)).map(([, v]) => v ?? '').join('\n');
   expect([...keys].sort()).toEqual(['persist:root', 'persist:wallets']);
-  expect(plain).not.toContain(PHRASE);
+  expect(plain).not.toContain(STANDARD_PHRASE);
   expect(plain).not.toContain('1234');
 });
 
@@ -78,7 +44,7 @@ test('a settings entry stored before a field existed reads that field back at it
     'persist:root',
     JSON.stringify({ settings: JSON.stringify(oldSettings), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
   );
-  const { store } = await startApp(memorySecureStore());
+  const { store } = await startStoreOver({ secure: memorySecureStore() });
   const { settings } = store.getState();
   expect(settings.currentFiatCurrency).toBe('gbp');
   expect(settings.isFirstStartApp).toBe(true);
@@ -89,14 +55,14 @@ test('a settings entry stored before a field existed reads that field back at it
 describe('an entry that cannot be read', () => {
   test('is never written back over, and the failure shows in the store', async () => {
     const secure = memorySecureStore();
-    secure.items.set('persist:secure', JSON.stringify({ mnemonic: JSON.stringify(PHRASE) }));
+    secure.items.set('persist:secure', JSON.stringify({ mnemonic: JSON.stringify(STANDARD_PHRASE) }));
     const locked: SecureKeyValueStore = {
       ...secure,
       getItem: async () => {
         throw new Error('User not authenticated');
       },
     };
-    const { store, persistor } = await startApp(locked);
+    const { store, persistor } = await startStoreOver({ secure: locked });
     // every part kept in the locked secure storage is unreadable
     expect([...store.getState().ui.unreadablePersistKeys].sort()).toEqual(['secure', 'xandrelAccount']);
     expect(store.getState().secure.mnemonic).toBe('');
@@ -106,7 +72,7 @@ describe('an entry that cannot be read', () => {
     await persistor.flush();
 
     expect(secure.writes).toEqual([]);
-    expect(secure.items.get('persist:secure')).toContain(PHRASE);
+    expect(secure.items.get('persist:secure')).toContain(STANDARD_PHRASE);
     // other parts are still kept
     expect(await AsyncStorage.getItem('persist:root')).toContain('eur');
   });
@@ -114,7 +80,7 @@ describe('an entry that cannot be read', () => {
   test('a stored entry that is not valid JSON is unreadable too', async () => {
     const secure = memorySecureStore();
     secure.items.set('persist:secure', '{not json');
-    const { store, persistor } = await startApp(secure);
+    const { store, persistor } = await startStoreOver({ secure });
     store.dispatch(setPin('0000'));
     await persistor.flush();
     expect(store.getState().ui.unreadablePersistKeys).toEqual(['secure']);
@@ -123,7 +89,7 @@ describe('an entry that cannot be read', () => {
 
   test('an absent entry is not a failure: the part starts empty and is written', async () => {
     const secure = memorySecureStore();
-    const { store, persistor } = await startApp(secure);
+    const { store, persistor } = await startStoreOver({ secure });
     store.dispatch(setPin('0000'));
     await persistor.flush();
     expect(store.getState().ui.unreadablePersistKeys).toEqual([]);

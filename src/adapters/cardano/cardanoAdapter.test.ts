@@ -3,10 +3,9 @@ import type { CoinAdapter, PrivateInfo } from '../types';
 import { createCardanoAdapter } from './cardanoAdapter';
 import { createCardanoBalanceHelper } from './cardanoBalanceHelper';
 import { clearCardanoMasterKeyCache } from './cardanoMasterKey';
+import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
-const OWN =
-  'addr1qy8ac7qqy0vtulyl7wntmsxc6wex80gvcyjy33qffrhm7sh927ysx5sftuw0dlft05dz3c7revpf7jx0xnlcjz3g69mq4afdhv';
+const OWN = STANDARD_ADDRESSES.ada;
 const RECIPIENT =
   'addr1q92cmkgzv9h4e5q7mnrzsuxtgayvg4qr7y3gyx97ukmz3dfx7r9fu73vqn25377ke6r0xk97zw07dqr9y5myxlgadl2s0dgke5';
 const FIXTURE_TX = 'c3e270635f538a8a6492f1e413494e2300c7412c36847265f01f2c9d4ec6de47';
@@ -18,7 +17,7 @@ let wallet: PrivateInfo;
 
 beforeAll(async () => {
   adapter = createCardanoAdapter({ apiUrl: 'http://127.0.0.1:1', apiKey: API_KEY });
-  wallet = await adapter.getAddressFromPrivateKey({ privateKey: PHRASE });
+  wallet = await adapter.getAddressFromPrivateKey({ privateKey: STANDARD_PHRASE });
   clearCardanoMasterKeyCache();
 });
 

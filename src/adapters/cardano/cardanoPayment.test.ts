@@ -5,10 +5,9 @@ import type { CardanoProtocolParameters, CardanoUtxo } from './cardanoChainApi';
 import { deriveCardanoKeys } from './cardanoKeys';
 import { clearCardanoMasterKeyCache } from './cardanoMasterKey';
 import { CardanoPaymentBuilder, signPayment, type PaymentRequest } from './cardanoPayment';
+import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
-const OWN =
-  'addr1qy8ac7qqy0vtulyl7wntmsxc6wex80gvcyjy33qffrhm7sh927ysx5sftuw0dlft05dz3c7revpf7jx0xnlcjz3g69mq4afdhv';
+const OWN = STANDARD_ADDRESSES.ada;
 const RECIPIENT =
   'addr1q92cmkgzv9h4e5q7mnrzsuxtgayvg4qr7y3gyx97ukmz3dfx7r9fu73vqn25377ke6r0xk97zw07dqr9y5myxlgadl2s0dgke5';
 // sha256("fixture utxo")
@@ -45,7 +44,7 @@ function request(overrides: Partial<PaymentRequest>): PaymentRequest {
 let signingKey: string;
 let paymentPublicKey: string;
 beforeAll(async () => {
-  const keys = await deriveCardanoKeys(PHRASE);
+  const keys = await deriveCardanoKeys(STANDARD_PHRASE);
   signingKey = keys.paymentSigningKey;
   paymentPublicKey = keys.paymentPublicKey;
   clearCardanoMasterKeyCache();

@@ -3,10 +3,10 @@ import { startAnvil, type AnvilNode } from '../../../e2e/peers/anvil';
 import { createErc20Adapter, TOKEN_TRANSFER_GAS_FALLBACK, type Erc20TokenAdapter } from './erc20Adapter';
 import { createRandomEvmWallet } from './evmKeys';
 import testToken from './fixtures/testToken.json';
+import { STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
 // Jest resolves axios to its browser build, whose fetch is a stub here; tests talk to real local peers over Node http.
 
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 const RECIPIENT = '0x3535353535353535353535353535353535353535';
 const DECIMALS = 6;
 
@@ -48,7 +48,7 @@ describe.each([
   afterAll(() => node?.stop());
 
   test('reads the balance, estimates, transfers, and the chain agrees', async () => {
-    const info = await adapter.getAddressFromPrivateKey({ privateKey: PHRASE });
+    const info = await adapter.getAddressFromPrivateKey({ privateKey: STANDARD_PHRASE });
     await node.fund(info.address, parseEther('1'));
     await giveTokens(node, contract, info.address, parseUnits('100', DECIMALS));
     await expect(adapter.getBalanceByAddress({ address: info.address })).resolves.toEqual({ balance: '100' });

@@ -12,10 +12,10 @@ import {
 } from './evmCoinAdapter';
 import { createEtcBalanceHelper } from './etcBalanceHelper';
 import { createRandomEvmWallet } from './evmKeys';
+import { STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
 // Jest resolves axios to its browser build, whose fetch is a stub here; tests talk to real local peers over Node http.
 
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 const RECIPIENT = '0x3535353535353535353535353535353535353535';
 
 type Factory = (options: EvmAdapterOptions) => EvmCoinAdapter;
@@ -42,7 +42,7 @@ describe.each<[string, Factory, number, string | undefined, string]>([
   beforeAll(async () => {
     node = await startAnvil({ chainId, hardfork });
     adapter = factory({ forcePathNode: node.url, providerOptions: { headers: { 'api-key': 'k' } }, currency: coin });
-    const info = await adapter.getAddressFromPrivateKey({ privateKey: PHRASE });
+    const info = await adapter.getAddressFromPrivateKey({ privateKey: STANDARD_PHRASE });
     wallet = { address: info.address, privateKey: info.privateKey as Hex };
     await node.fund(wallet.address, parseEther('10'));
   });

@@ -1,8 +1,8 @@
 import { clearSeedCache } from '../keys/seed';
 import { createErc20Adapter } from './erc20Adapter';
 import { createCloAdapter, createEtcAdapter, createEthAdapter, createMaticAdapter } from './evmCoinAdapter';
+import { STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 const noNode = { forcePathNode: 'http://127.0.0.1:9' };
 
 const adapters = {
@@ -20,7 +20,7 @@ test.each([
   ['clo', '0xF5F343Bf919a4d55d914ef18c5c6C92153B83351'],
   ['usdt', '0x9858EfFD232B4033E47d90003D41EC34EcaEda94'],
 ] as const)('%s address of the standard phrase', async (coin, address) => {
-  const info = await adapters[coin].getAddressFromPrivateKey({ privateKey: PHRASE });
+  const info = await adapters[coin].getAddressFromPrivateKey({ privateKey: STANDARD_PHRASE });
   expect(info.address).toBe(address);
   expect(info.privateKey).toMatch(/^0x[0-9a-f]{64}$/);
 });
@@ -29,7 +29,7 @@ test('all EVM coins of one phrase share one seed computation', async () => {
   clearSeedCache();
   const deriveBits = jest.spyOn(globalThis.crypto.subtle, 'deriveBits');
   try {
-    for (const adapter of Object.values(adapters)) await adapter.getAddressFromPrivateKey({ privateKey: PHRASE });
+    for (const adapter of Object.values(adapters)) await adapter.getAddressFromPrivateKey({ privateKey: STANDARD_PHRASE });
     expect(deriveBits).toHaveBeenCalledTimes(1);
   } finally {
     deriveBits.mockRestore();
@@ -38,7 +38,7 @@ test('all EVM coins of one phrase share one seed computation', async () => {
 
 test('restore parameters may name another path (etc at the Ethereum path)', async () => {
   const info = await adapters.etc.getAddressFromPrivateKey({
-    privateKey: PHRASE,
+    privateKey: STANDARD_PHRASE,
     restoreParams: { derivationPath: "m/44'/60'/0'/0/0" },
   });
   expect(info.address).toBe('0x9858EfFD232B4033E47d90003D41EC34EcaEda94');
@@ -46,7 +46,7 @@ test('restore parameters may name another path (etc at the Ethereum path)', asyn
 });
 
 test('a phrase that fails the BIP-39 check is refused without being echoed', async () => {
-  const bad = PHRASE.replace(/about$/, 'abandon');
+  const bad = STANDARD_PHRASE.replace(/about$/, 'abandon');
   await expect(adapters.eth.getAddressFromPrivateKey({ privateKey: bad })).rejects.toThrow('Invalid recovery phrase');
   await expect(adapters.eth.getAddressFromPrivateKey({ privateKey: bad })).rejects.not.toThrow(/abandon/);
 });

@@ -1,12 +1,12 @@
 import { encodeFunctionData, erc20Abi, parseEther, parseGwei, type Hex } from 'viem';
 import { deriveEvmPrivateInfo, toEvmPrivateKey } from './evmKeys';
 import { signEvmTransaction, type EvmUnsignedTransaction } from './evmSigner';
+import { STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 const TO = '0x3535353535353535353535353535353535353535';
 
 async function keyOf(coinType: number): Promise<Hex> {
-  return toEvmPrivateKey((await deriveEvmPrivateInfo(PHRASE, coinType)).privateKey);
+  return toEvmPrivateKey((await deriveEvmPrivateInfo(STANDARD_PHRASE, coinType)).privateKey);
 }
 
 const cases: [string, number, EvmUnsignedTransaction, string, string][] = [

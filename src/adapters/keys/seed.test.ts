@@ -1,10 +1,9 @@
 import { mnemonicToSeedSync } from '@scure/bip39';
 import { getBip39Seed } from './seed';
-
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
+import { STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
 test('the cached WebCrypto seed equals the BIP-39 reference seed', async () => {
-  const seed = await getBip39Seed(PHRASE);
-  expect(Buffer.from(seed).toString('hex')).toBe(Buffer.from(mnemonicToSeedSync(PHRASE)).toString('hex'));
-  expect(await getBip39Seed(`  ${PHRASE} `)).toBe(seed);
+  const seed = await getBip39Seed(STANDARD_PHRASE);
+  expect(Buffer.from(seed).toString('hex')).toBe(Buffer.from(mnemonicToSeedSync(STANDARD_PHRASE)).toString('hex'));
+  expect(await getBip39Seed(`  ${STANDARD_PHRASE} `)).toBe(seed);
 });

@@ -10,8 +10,8 @@ import { RpcError, startSolanaShim } from '../../../e2e/peers/solana';
 import type { PrivateInfo } from '../types';
 import { ChainAdapterError } from '../types';
 import { createSolanaAdapter } from './solanaAdapter';
+import { STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 const LAMPORTS = 1_000_000_000n;
 
 // Jest's React Native setup stubs fetch; these tests talk to a real node on loopback
@@ -43,7 +43,7 @@ const adapterFor = (endpoint = [shim.url], wsURL = [shim.wsUrl]) => createSolana
 beforeAll(async () => {
   globalThis.fetch = nodeFetch;
   shim = await startSolanaShim();
-  wallet = await adapterFor().getAddressFromPrivateKey({ privateKey: PHRASE });
+  wallet = await adapterFor().getAddressFromPrivateKey({ privateKey: STANDARD_PHRASE });
   shim.airdrop(wallet.address, 2n * LAMPORTS);
 });
 

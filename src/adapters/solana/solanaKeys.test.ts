@@ -20,13 +20,13 @@ import { ChainAdapterError } from '../types';
 import { parseHardenedPath } from './slip10Ed25519';
 import { deriveSolanaKeypair, isSolanaAddress, keypairForSending, solanaPrivateInfoFromMnemonic } from './solanaKeys';
 import { buildSolTransfer } from './solanaTransactions';
+import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
-const ADDRESS = 'GjJyeC1r2RgkuoCWMyPYkCWSGSGLcz266EaAkLA27AhL';
+const ADDRESS = STANDARD_ADDRESSES.sol;
 
 describe('Solana keys of the standard phrase', () => {
   test('derive the published address and public key at m/44\'/501\'/0\'', async () => {
-    const info = await solanaPrivateInfoFromMnemonic(PHRASE);
+    const info = await solanaPrivateInfoFromMnemonic(STANDARD_PHRASE);
     expect(info.address).toBe(ADDRESS);
     const keypair = keypairForSending(info.privateKey, info.address);
     expect(Buffer.from(keypair.publicKey.toBytes()).toString('hex')).toBe(
@@ -39,21 +39,21 @@ describe('Solana keys of the standard phrase', () => {
     ["m/44'/501'/0'/0'", 'HAgk14JpMQLgt6rVgv7cBQFJWFto5Dqxi472uT3DKpqk'],
     ["m/44'/501'/0'", ADDRESS],
   ])('follow the restore path %s', async (derivationPath, expected) => {
-    const info = await solanaPrivateInfoFromMnemonic(PHRASE, { walletType: 'Hd', derivationPath });
+    const info = await solanaPrivateInfoFromMnemonic(STANDARD_PHRASE, { walletType: 'Hd', derivationPath });
     expect(info.address).toBe(expected);
     expect(info.restoreParams).toEqual({ walletType: 'Hd', derivationPath });
   });
 
   test.each(["m/44'/501'/0'/0", "44'/501'", "m/44'/x'", `m/${2 ** 31}'`])('refuse the path %s', async (path) => {
     expect(() => parseHardenedPath(path)).toThrow();
-    await expect(deriveSolanaKeypair(PHRASE, { derivationPath: path })).rejects.toBeInstanceOf(ChainAdapterError);
+    await expect(deriveSolanaKeypair(STANDARD_PHRASE, { derivationPath: path })).rejects.toBeInstanceOf(ChainAdapterError);
   });
 });
 
 describe('the signing key of a send', () => {
   let stored: string;
   beforeAll(async () => {
-    stored = (await solanaPrivateInfoFromMnemonic(PHRASE)).privateKey as string;
+    stored = (await solanaPrivateInfoFromMnemonic(STANDARD_PHRASE)).privateKey as string;
   });
 
   test.each([
@@ -100,7 +100,7 @@ test('the SOL transfer vector: web3.js message equals kit, signature verifies an
   const recipient = 'HAgk14JpMQLgt6rVgv7cBQFJWFto5Dqxi472uT3DKpqk';
   const blockhash = base58.encode(sha256(new TextEncoder().encode('fixture blockhash')));
   expect(blockhash).toBe('EdNWU7gq5vDh3Y2oohz4H3gKCbtNuqMuHgDs488nk1RZ');
-  const keypair = await deriveSolanaKeypair(PHRASE);
+  const keypair = await deriveSolanaKeypair(STANDARD_PHRASE);
 
   const tx = buildSolTransfer({
     from: keypair.publicKey,

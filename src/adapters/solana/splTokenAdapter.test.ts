@@ -19,12 +19,12 @@ import { createSolanaAdapter } from './solanaAdapter';
 import type { SplTokenAdapter } from './splTokenAdapter';
 import { createSplTokenAdapter } from './splTokenAdapter';
 import { TOKEN_METADATA_PROGRAM_ID, tokenMetadataAddress } from './tokenMetadata';
+import { STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
 // Jest's React Native setup stubs fetch; these tests talk to a real node on loopback
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeFetch = require('node-fetch') as typeof fetch;
 
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 const NETWORK_FEE = 5_000n;
 // rent-exempt minimum of a 165-byte token account
 const TOKEN_ACCOUNT_RENT = 2_039_280n;
@@ -82,7 +82,7 @@ beforeAll(async () => {
   payer = Keypair.generate();
   shim.airdrop(payer.publicKey.toBase58(), 10_000_000_000n);
   wallet = await createSolanaAdapter({ endpoint: [shim.url], wsURL: [shim.wsUrl] }).getAddressFromPrivateKey({
-    privateKey: PHRASE,
+    privateKey: STANDARD_PHRASE,
   });
   owner = new PublicKey(wallet.address);
   shim.airdrop(wallet.address, 1_000_000_000n);
@@ -198,7 +198,7 @@ describe('a token send is refused before anything is submitted', () => {
 
   test('when the sender holds no account for the token (errorCode 66)', async () => {
     const stranger = await createSolanaAdapter({ endpoint: [shim.url], wsURL: [shim.wsUrl] }).getAddressFromPrivateKey({
-      privateKey: PHRASE,
+      privateKey: STANDARD_PHRASE,
       restoreParams: { derivationPath: "m/44'/501'/1'" },
     });
     shim.airdrop(stranger.address, 100_000_000n);

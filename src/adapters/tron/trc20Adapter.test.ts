@@ -2,11 +2,11 @@ import { Trx, utils as tronUtils } from 'tronweb';
 import { startTronStandIn, type StandInAccount, type TronStandIn } from '../../../e2e/peers/tron';
 import type { CoinAdapter } from '../types';
 import { createTrc20Adapter } from './trc20Adapter';
+import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
 // Jest resolves axios to its browser build, whose fetch is a stub here; tests talk to real local peers over Node http.
 
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
-const OWNER = 'TUEZSdKsoDHQMeZwihtdoBiN46zxhGWYdH';
+const OWNER = STANDARD_ADDRESSES.trx;
 const RECIPIENT = 'TSeJkUh4Qv67VNFwY8LaAxERygNdy6NQZK';
 const CONTRACT = 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t';
 const API_KEY = 'tron-test-key';
@@ -27,7 +27,7 @@ async function setUp(owner: StandInAccount): Promise<{ node: TronStandIn; adapte
     precision: 6,
     currency: 'usdt',
   });
-  const { privateKey } = await adapter.getAddressFromPrivateKey({ privateKey: PHRASE });
+  const { privateKey } = await adapter.getAddressFromPrivateKey({ privateKey: STANDARD_PHRASE });
   return { node, adapter, privateKey: privateKey as string };
 }
 

@@ -1,8 +1,8 @@
 import { clearSeedCache } from '../keys/seed';
 import { createTrc20Adapter } from './trc20Adapter';
 import { createTrxAdapter } from './trxAdapter';
+import { STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 const nodeConfig = { url: 'http://127.0.0.1:9', httpHeaders: { 'api-key': 'k' } };
 const trx = createTrxAdapter({ nodeConfig });
 const trc20 = createTrc20Adapter({ nodeConfig, smartContract: 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t', precision: 6, currency: 'usdt' });
@@ -13,7 +13,7 @@ test.each([
   ['trc20', trc20],
   ['trc10', trc10],
 ])('%s: the standard phrase gives the TRON address of m/44\'/195\'/0\'/0/0', async (_kind, adapter) => {
-  const info = await adapter.getAddressFromPrivateKey({ privateKey: PHRASE, restoreParams: { seedBytes: 64 } });
+  const info = await adapter.getAddressFromPrivateKey({ privateKey: STANDARD_PHRASE, restoreParams: { seedBytes: 64 } });
   expect(info.address).toBe('TUEZSdKsoDHQMeZwihtdoBiN46zxhGWYdH');
   expect(info.privateKey).toMatch(/^[0-9a-f]{64}$/);
 });
@@ -22,8 +22,8 @@ test('TRON uses the shared seed: no second PBKDF2 run for a phrase already deriv
   clearSeedCache();
   const deriveBits = jest.spyOn(globalThis.crypto.subtle, 'deriveBits');
   try {
-    await trx.getAddressFromPrivateKey({ privateKey: PHRASE });
-    await trc20.getAddressFromPrivateKey({ privateKey: PHRASE });
+    await trx.getAddressFromPrivateKey({ privateKey: STANDARD_PHRASE });
+    await trc20.getAddressFromPrivateKey({ privateKey: STANDARD_PHRASE });
     expect(deriveBits).toHaveBeenCalledTimes(1);
   } finally {
     deriveBits.mockRestore();

@@ -1,9 +1,9 @@
 import { Trx } from 'tronweb';
 import { deriveTronPrivateInfo } from './tronKeys';
 import { bandwidthOf, blockRefOf, buildTronTransaction, signTronTransaction } from './tronTransactions';
+import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
-const OWNER = 'TUEZSdKsoDHQMeZwihtdoBiN46zxhGWYdH';
+const OWNER = STANDARD_ADDRESSES.trx;
 
 // block 55 389 488 = 0x034d2d30; a block id starts with the block number, then the hash part that ref_block_hash takes
 const BLOCK = { number: 55_389_488, blockID: `00000000034d2d30${'7fb4e23851101a83'}${'ab'.repeat(16)}`, timestamp: 1_700_000_001_000 };
@@ -18,7 +18,7 @@ test('the block reference is the one tronweb derives', () => {
 });
 
 test('TRX TransferContract of the vector: same txID, deterministic signature by the owner key', async () => {
-  const { privateKey } = await deriveTronPrivateInfo(PHRASE);
+  const { privateKey } = await deriveTronPrivateInfo(STANDARD_PHRASE);
   const tx = buildTronTransaction({ kind: 'trx', owner: OWNER, to: 'TSeJkUh4Qv67VNFwY8LaAxERygNdy6NQZK', amount: 1_500_000n }, blockRefOf(BLOCK));
   expect(tx.txID).toBe('dcb3a2b2e34800ca34f74b4be45b4dea7fa8a1dc87efd54dc7145e2812dfa616');
 

@@ -3,11 +3,11 @@ import { startTronStandIn, type StandInAccount, type TronStandIn } from '../../.
 import type { CoinAdapter } from '../types';
 import { createRandomTronWallet } from './tronKeys';
 import { createTrxAdapter } from './trxAdapter';
+import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
 // Jest resolves axios to its browser build, whose fetch is a stub here; tests talk to real local peers over Node http.
 
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
-const OWNER = 'TUEZSdKsoDHQMeZwihtdoBiN46zxhGWYdH';
+const OWNER = STANDARD_ADDRESSES.trx;
 const RECIPIENT = 'TSeJkUh4Qv67VNFwY8LaAxERygNdy6NQZK';
 const API_KEY = 'tron-test-key';
 const FREE_BANDWIDTH = { freeNetLimit: 600, freeNetUsed: 0 };
@@ -24,7 +24,7 @@ async function setUp(accounts: Record<string, StandInAccount>, assetName?: strin
     explorerConfig: { tronscanApiUrl: 'http://127.0.0.1:9' },
     ...(assetName ? { assetName, precision: 2, currency: 'btt' } : {}),
   });
-  const { privateKey } = await adapter.getAddressFromPrivateKey({ privateKey: PHRASE });
+  const { privateKey } = await adapter.getAddressFromPrivateKey({ privateKey: STANDARD_PHRASE });
   return { node, adapter, privateKey: privateKey as string };
 }
 

@@ -8,7 +8,7 @@ import {
   createRvnAdapter,
   createZecAdapter,
 } from './coinAdapters';
-import { STANDARD_PHRASE } from './testing/standardPhrase';
+import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
 // Nothing here reaches the explorer; the URL only has to be well formed.
 const options = { qorvNodesExplorerUrl: 'http://127.0.0.1:9/api/v2' };
@@ -24,15 +24,8 @@ const adapters = {
 type Coin = keyof typeof adapters;
 
 describe('addresses of the standard phrase', () => {
-  test.each([
-    ['btc', 'bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu'],
-    ['ltc', 'ltc1qjmxnz78nmc8nq77wuxh25n2es7rzm5c2rkk4wh'],
-    ['doge', 'DBus3bamQjgJULBJtYXpEzDWQRwF5iwxgC'],
-    ['rvn', 'RDjNvZL1TJQ7R8L23jDutdEioQG4eTC38V'],
-    ['dash', 'XoJA8qE3N2Y3jMLEtZ3vcN42qseZ8LvFf5'],
-    ['bch', 'bitcoincash:qqyx49mu0kkn9ftfj6hje6g2wfer34yfnq5tahq3q6'],
-    ['zec', 't1XVXWCvpMgBvUaed4XDqWtgQgJSu1Ghz7F'],
-  ] as [Coin, string][])('%s → %s', async (coin, address) => {
+  const UTXO_COINS: Coin[] = ['btc', 'ltc', 'doge', 'rvn', 'dash', 'bch', 'zec'];
+  test.each(UTXO_COINS.map((coin) => [coin, STANDARD_ADDRESSES[coin]] as const))('%s → %s', async (coin, address) => {
     const info = await adapters[coin].getAddressFromPrivateKey({ privateKey: STANDARD_PHRASE });
     expect(info.address).toBe(address);
     expect(typeof info.privateKey).toBe('string');

@@ -10,7 +10,7 @@ import type { PrivateInfo } from '../types';
 import { bitcoinAddressCodec } from './addressCodecs';
 import { createUtxoBalanceHelper } from './balanceHelpers';
 import { LITECOIN, type UtxoChain } from './chains';
-import { STANDARD_PHRASE } from './testing/standardPhrase';
+import { STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 import { toBaseUnits } from './units';
 import { createUtxoAdapter, type UtxoAdapter } from './utxoAdapter';
 

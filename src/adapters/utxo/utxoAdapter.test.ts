@@ -16,7 +16,7 @@ import { decodeWif } from './keys';
 import { signBitcoinTransaction } from './signers/bitcoinSigner';
 import { signZcashTransaction } from './signers/zcashSigner';
 import { type FakeBlockbook, startFakeBlockbook } from './testing/fakeBlockbook';
-import { STANDARD_PHRASE } from './testing/standardPhrase';
+import { STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
 // Jest resolves axios to its browser build, whose fetch is stubbed under Expo; the Node build talks HTTP.
 

@@ -11,8 +11,8 @@ import type { PrivateInfo } from '../types';
 import { xrpTextToDrops } from './drops';
 import { createXrpAdapter } from './xrpAdapter';
 import type { XrpKeyRecord } from './xrpKeys';
+import { STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 const RECIPIENT = 'rPT1Sjq2YGrBMTttX4GZHjKu9dyfzbpAYe';
 
 let ledger: XrplStandIn;
@@ -42,7 +42,7 @@ const send = (change: Record<string, unknown> = {}) =>
 
 beforeAll(async () => {
   ledger = await startXrplStandIn();
-  wallet = await adapter().getAddressFromPrivateKey({ privateKey: PHRASE });
+  wallet = await adapter().getAddressFromPrivateKey({ privateKey: STANDARD_PHRASE });
 });
 
 beforeEach(() => {

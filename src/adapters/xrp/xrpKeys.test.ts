@@ -8,17 +8,17 @@ import type { XrpKeyRecord } from './xrpKeys';
 import { xrpPrivateInfoFromMnemonic, xrpWalletForSending } from './xrpKeys';
 import { buildXrpPayment } from './xrpPayment';
 import { xrpBalanceLessReserve } from './xrpReserve';
+import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
-const ADDRESS = 'rHsMGQEkVNJmpGWs8XUBoTBiAAbwxZN5v3';
+const ADDRESS = STANDARD_ADDRESSES.xrp;
 
 let keys: XrpKeyRecord;
 beforeAll(async () => {
-  keys = (await xrpPrivateInfoFromMnemonic(PHRASE)).privateKey as XrpKeyRecord;
+  keys = (await xrpPrivateInfoFromMnemonic(STANDARD_PHRASE)).privateKey as XrpKeyRecord;
 });
 
 test('the standard phrase gives the published account, with keys in the XRP Ledger form', async () => {
-  const info = await xrpPrivateInfoFromMnemonic(PHRASE);
+  const info = await xrpPrivateInfoFromMnemonic(STANDARD_PHRASE);
   expect(info.address).toBe(ADDRESS);
   expect(keys.publicKey).toBe('031D68BC1A142E6766B2BDFB006CCFE135EF2E0E2E94ABB5CF5C9AB6104776FBAE');
   expect(keys.privateKey).toMatch(/^00[0-9A-F]{64}$/);

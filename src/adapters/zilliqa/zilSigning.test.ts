@@ -5,8 +5,8 @@ import { isValidZilliqaAddress, parseZilliqaAddress, toBech32Address, toChecksum
 import { deriveZilliqaKeys } from './zilKeys';
 import { signWithNonce, zilSchnorrSign, zilSchnorrVerify } from './zilSchnorr';
 import { encodeZilPayment } from './zilTransactionEncoder';
+import { STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 const RECIPIENT = 'zil1fwh4ltdguhde9s7nysnp33d5wye6uqpugufkz7';
 const N = BigInt('0xfffffffffffffffffffffffffffffffebaaedce6af48a03bbfd25e8cd0364141');
 
@@ -14,7 +14,7 @@ const N = BigInt('0xfffffffffffffffffffffffffffffffebaaedce6af48a03bbfd25e8cd036
 const recipientHex = bytesToHex(bech32.fromWords(bech32.decode(RECIPIENT).words));
 
 test('the standard phrase gives the known Zilliqa address and key', async () => {
-  const keys = await deriveZilliqaKeys(PHRASE);
+  const keys = await deriveZilliqaKeys(STANDARD_PHRASE);
   expect(keys.address).toBe('zil1y8cv5w9u3l4nz4vxga3a8uuafyu0xn387npzy7');
   expect(keys.publicKey).toBe('029d53d5ba6d91c5ca564d134820f8dcdf8c3fb7c6d092779ef5e101e800430473');
   expect(keys.privateKey).toMatch(/^[0-9a-f]{64}$/);
@@ -45,7 +45,7 @@ describe('addresses', () => {
 
 describe('the ZIL payment of the fixture', () => {
   const payment = async () => {
-    const keys = await deriveZilliqaKeys(PHRASE);
+    const keys = await deriveZilliqaKeys(STANDARD_PHRASE);
     return {
       keys,
       tx: {

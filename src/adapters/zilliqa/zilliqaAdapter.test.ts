@@ -10,9 +10,9 @@ import type { CoinAdapter, PrivateInfo, SendTransactionParams } from '../types';
 import { toChecksumAddress } from './zilAddress';
 import { createZilliqaAdapter } from './zilliqaAdapter';
 import { createZilliqaBalanceHelper } from './zilliqaBalanceHelper';
+import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
-const OWN = 'zil1y8cv5w9u3l4nz4vxga3a8uuafyu0xn387npzy7';
+const OWN = STANDARD_ADDRESSES.zil;
 const RECIPIENT = 'zil1fwh4ltdguhde9s7nysnp33d5wye6uqpugufkz7';
 const API_KEY = 'zil-node-key';
 const ZIL = 10n ** 12n;
@@ -22,7 +22,7 @@ let adapter: CoinAdapter;
 let wallet: PrivateInfo;
 
 beforeAll(async () => {
-  wallet = await createZilliqaAdapter({ apiUrl: 'http://127.0.0.1:1' }).getAddressFromPrivateKey({ privateKey: PHRASE });
+  wallet = await createZilliqaAdapter({ apiUrl: 'http://127.0.0.1:1' }).getAddressFromPrivateKey({ privateKey: STANDARD_PHRASE });
 });
 
 beforeEach(async () => {

@@ -4,7 +4,8 @@ import { setTestBiometrics } from '../../platform/biometricsTestSensor';
 import { setBiometricType, toggleIsBiometricEnabled } from '../../store/settings/settingsSlice';
 import { renderWithProviders } from '../testUtils/renderWithProviders';
 import { CreatePINCode } from './CreatePINCode';
-import { memorySecureStore, startPinTestApp, type PinTestApp } from './testing/pinTestApp';
+import { startPinTestApp, type PinTestApp } from './testing/pinTestApp';
+import { memorySecureStore } from '../../../test/storeTestUtils';
 
 const FIRST_ENTRY_TEXT =
   'Please set up a PIN code. \n Your PIN is a local password which will be reset by deleting and re-installing the app.';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import type { BiometryKind } from '../../platform/biometrics.types';
 import { setPin as storePin } from '../../store/secure/secureSlice';
 import { setBiometricType } from '../../store/settings/settingsSlice';
 import { setCreatePINCodeError } from '../../store/ui/uiSlice';
+import { useLatestRef, useMountedRef } from '../../utils/lifecycleRefs';
 import { BaseText } from '../base/BaseText';
 import { AppAlert } from '../modal/AppAlert';
 import { useAppTheme } from '../theme/AppThemeProvider';
@@ -31,17 +32,8 @@ export function CreatePINCode({ onSuccess }: CreatePINCodeProps) {
   const [isHeld, setIsHeld] = useState(false);
   const [offeredKind, setOfferedKind] = useState<BiometryKind | null>(null);
 
-  const onSuccessRef = useRef(onSuccess);
-  useEffect(() => {
-    onSuccessRef.current = onSuccess;
-  }, [onSuccess]);
-  const isMounted = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const onSuccessRef = useLatestRef(onSuccess);
+  const isMounted = useMountedRef();
   const isFinished = useRef(false);
   const finish = () => {
     if (isFinished.current || !isMounted.current) return;

@@ -13,7 +13,8 @@ import { setEnterPINCodeError, setIsAuth } from '../../store/ui/uiSlice';
 import { appColors } from '../theme/appTheme';
 import { renderWithProviders } from '../testUtils/renderWithProviders';
 import { EnterPINCode } from './EnterPINCode';
-import { flushToStorage, memorySecureStore, startPinTestApp, type PinTestApp } from './testing/pinTestApp';
+import { flushToStorage, startPinTestApp, type PinTestApp } from './testing/pinTestApp';
+import { memorySecureStore } from '../../../test/storeTestUtils';
 
 jest.mock('../../platform/appState', () => jest.requireActual('../../navigation/testing/fakeDeviceEvents').appStateModule);
 

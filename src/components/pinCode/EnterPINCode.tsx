@@ -7,6 +7,7 @@ import { subscribeToAppState } from '../../platform/appState';
 import { biometrics } from '../../platform/biometrics';
 import { parseStoredTime, setPinCodeErrorAttempts, setPinCodeErrorTime } from '../../store/settings/settingsSlice';
 import { setEnterPINCodeError } from '../../store/ui/uiSlice';
+import { useLatestRef, useMountedRef } from '../../utils/lifecycleRefs';
 import { BaseText } from '../base/BaseText';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { PINCode } from './PINCode';
@@ -51,18 +52,8 @@ export function EnterPINCode({ onSuccess, isBiometricDisabled = false }: EnterPI
   const minutesShown = lockEndMs !== null && clock <= lockEndMs ? lockMinutesLeft(lockEndMs, clock) : null;
   const isBiometricOffered = !isBiometricDisabled && Boolean(biometricType) && isBiometricEnabled;
 
-  const onSuccessRef = useRef(onSuccess);
-  useEffect(() => {
-    onSuccessRef.current = onSuccess;
-  }, [onSuccess]);
-
-  const isMounted = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const onSuccessRef = useLatestRef(onSuccess);
+  const isMounted = useMountedRef();
 
   // a PIN and a biometric answer may both arrive; the host hears of success once
   const hasSucceeded = useRef(false);
@@ -72,7 +63,7 @@ export function EnterPINCode({ onSuccess, isBiometricDisabled = false }: EnterPI
     dispatch(setPinCodeErrorAttempts(0));
     dispatch(setPinCodeErrorTime(null));
     onSuccessRef.current();
-  }, [dispatch]);
+  }, [dispatch, onSuccessRef]);
 
   const handleChange = (newPin: string) => {
     setPin(newPin);
@@ -127,11 +118,8 @@ export function EnterPINCode({ onSuccess, isBiometricDisabled = false }: EnterPI
     } catch {
       // cancelled or failed: the keypad stays the way in
     }
-  }, [t, succeed]);
-  const promptRef = useRef(promptBiometrics);
-  useEffect(() => {
-    promptRef.current = promptBiometrics;
-  }, [promptBiometrics]);
+  }, [t, succeed, isMounted]);
+  const promptRef = useLatestRef(promptBiometrics);
 
   // Settings as they were at first show decide the cold-start prompt and the listener.
   const atFirstShow = useRef({ isBiometricOffered, isAuth });
@@ -142,12 +130,13 @@ export function EnterPINCode({ onSuccess, isBiometricDisabled = false }: EnterPI
     return subscribeToAppState((state) => {
       if (state === 'active') setBiometricRequested(true);
     });
-  }, []);
+    // the refs never change: this runs once, at first show
+  }, [promptRef]);
 
   // The flag is never cleared during a showing, so this prompts at most once.
   useEffect(() => {
     if (biometricRequested) void promptRef.current();
-  }, [biometricRequested]);
+  }, [biometricRequested, promptRef]);
 
   return (
     <SafeAreaView testID="enter-pin-code" style={[styles.screen, { backgroundColor: colors.background.main }]}>

@@ -4,24 +4,22 @@ import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import { setUpI18n } from '../../i18n/i18n';
 import { setLanguage, type AppLanguage } from '../../store/settings/settingsSlice';
-import { createAppStore } from '../../store/store';
+import type { createAppStore } from '../../store/store';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import type { AppTheme } from '../theme/appTheme';
+import { startStoreOver, type TestBackends } from '../../../test/storeTestUtils';
 
 export type TestApp = ReturnType<typeof createAppStore>;
 
-/** A fresh store, read back, with its translations started in the given language. */
-export async function startTestApp(language: AppLanguage = 'en'): Promise<TestApp & { i18n: I18n }> {
-  const app = createAppStore({ persistTimeout: 0 });
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) return resolve();
-    const stop = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+/**
+ * A fresh store, read back (from the given storages, else the app's default ones), with its
+ * translations started in the given language.
+ */
+export async function startTestApp(
+  language: AppLanguage = 'en',
+  backends?: TestBackends,
+): Promise<TestApp & { i18n: I18n }> {
+  const app = await startStoreOver(backends);
   app.store.dispatch(setLanguage(language));
   const i18n = await setUpI18n({ store: app.store, getFirstLanguageCode: () => null, instance: createInstance() });
   return { ...app, i18n };

@@ -5,7 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { StackRouteNames, TabRouteNames } from '../../constants/routeNames';
+import { ChangePINScreen } from '../../screens/ChangePINScreen/ChangePINScreen';
+import { ConfirmWithPinScreen } from '../../screens/ConfirmWithPinScreen/ConfirmWithPinScreen';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen/PlaceholderScreen';
+import { PrivacyPolicy } from '../../screens/PrivacyPolicy/PrivacyPolicy';
+import { TermsOfService } from '../../screens/TermsOfService/TermsOfService';
+import { UniversalQrScanScreen } from '../../screens/UniversalQrScanScreen/UniversalQrScanScreen';
 import { WebViewScreen } from '../../screens/WebViewScreen/WebViewScreen';
 import { useAppSelector } from '../hooks';
 import { TabNavigator } from '../tabs/TabNavigator';
@@ -45,7 +50,7 @@ export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   placeholder(StackRouteNames.SEND_CURRENCY),
   placeholder(StackRouteNames.STEPPER),
   placeholder(StackRouteNames.QR_CODE_SCAN),
-  placeholder(StackRouteNames.UNIVERSAL_QR_SCAN),
+  { name: StackRouteNames.UNIVERSAL_QR_SCAN, component: UniversalQrScanScreen },
   placeholder(StackRouteNames.QR_SELECT_WALLETS),
   placeholder(StackRouteNames.SETTINGS),
   placeholder(StackRouteNames.STAKING),
@@ -56,8 +61,8 @@ export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   placeholder(StackRouteNames.SHOW_RECOVERY_PHRASE),
   { name: StackRouteNames.ENTER_PIN, component: EnterPinRoute },
   placeholder(StackRouteNames.PRIVATE_KEY),
-  placeholder(StackRouteNames.CHANGE_PIN),
-  placeholder(StackRouteNames.CONFIRM_WITH_PIN),
+  { name: StackRouteNames.CHANGE_PIN, component: ChangePINScreen },
+  { name: StackRouteNames.CONFIRM_WITH_PIN, component: ConfirmWithPinScreen },
   placeholder(StackRouteNames.CHOICE_FIAT_CURRENCY),
   placeholder(StackRouteNames.PRO),
   placeholder(StackRouteNames.CASHBACK_PAYOUT),
@@ -71,8 +76,8 @@ export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   placeholder(StackRouteNames.ABOUT),
   placeholder(StackRouteNames.TRANSACTION_DETAIL),
   placeholder(StackRouteNames.EXCHANGE_EXTERNAL_ADDRESS),
-  placeholder(StackRouteNames.TERMS_OF_SERVICE),
-  placeholder(StackRouteNames.PRIVACY_POLICY),
+  { name: StackRouteNames.TERMS_OF_SERVICE, component: TermsOfService },
+  { name: StackRouteNames.PRIVACY_POLICY, component: PrivacyPolicy },
   placeholder(StackRouteNames.BUY_EXTERNAL_ADDRESS),
 ];
 

@@ -20,7 +20,7 @@ export async function signIn(app: ShellApp): Promise<void> {
     app.store.dispatch(setIsAuth(true));
   });
   // under a route opened at once (a kept launching link) the tab is there but hidden
-  await screen.findByTestId('placeholder-Wallets', { includeHiddenElements: true });
+  await screen.findByTestId('wallets-screen', { includeHiddenElements: true });
 }
 
 /** The app signed in, at the Wallets tab. */

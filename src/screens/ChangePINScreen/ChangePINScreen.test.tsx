@@ -2,7 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { memorySecureStore, startPinTestApp, type PinTestApp } from '../../components/pinCode/testing/pinTestApp';
+import { startPinTestApp, type PinTestApp } from '../../components/pinCode/testing/pinTestApp';
+import { memorySecureStore } from '../../../test/storeTestUtils';
 import { renderWithProviders } from '../../components/testUtils/renderWithProviders';
 import { StackRouteNames } from '../../constants/routeNames';
 import { setTestBiometrics } from '../../platform/biometricsTestSensor';

@@ -7,37 +7,14 @@ import type { AnyAction } from '@reduxjs/toolkit';
 import { DeviceEventEmitter, Text } from 'react-native';
 import * as cardanoMasterKey from '../../adapters/cardano/cardanoMasterKey';
 import * as seed from '../../adapters/keys/seed';
-import { memorySecureStore, startPinTestApp, type PinTestApp } from '../../components/pinCode/testing/pinTestApp';
+import { startPinTestApp, type PinTestApp } from '../../components/pinCode/testing/pinTestApp';
+import { memorySecureStore } from '../../../test/storeTestUtils';
 import { renderWithProviders } from '../../components/testUtils/renderWithProviders';
 import { CoinsConfigService } from '../../services/coinsConfig/CoinsConfigService';
 import { getCoinService } from '../../services/registry/coinServiceRegistry';
 import { WalletService, type GeneratedWallet } from '../../services/wallet/WalletService';
 import { GeneratingWallets, GENERATION_STEP_MS, type GeneratingWalletsProps } from './GeneratingWallets';
-
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
-
-// /work/shared/fixtures/coin-vectors.md, in coin-table order
-const EXPECTED_ADDRESSES: [string, string][] = [
-  ['btc', 'bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu'],
-  ['doge', 'DBus3bamQjgJULBJtYXpEzDWQRwF5iwxgC'],
-  ['bch', 'bitcoincash:qqyx49mu0kkn9ftfj6hje6g2wfer34yfnq5tahq3q6'],
-  ['ltc', 'ltc1qjmxnz78nmc8nq77wuxh25n2es7rzm5c2rkk4wh'],
-  ['rvn', 'RDjNvZL1TJQ7R8L23jDutdEioQG4eTC38V'],
-  ['dash', 'XoJA8qE3N2Y3jMLEtZ3vcN42qseZ8LvFf5'],
-  ['zec', 't1XVXWCvpMgBvUaed4XDqWtgQgJSu1Ghz7F'],
-  ['eth', '0x9858EfFD232B4033E47d90003D41EC34EcaEda94'],
-  ['etc', '0xFA22515E43658ce56A7682B801e9B5456f511420'],
-  ['matic', '0x9858EfFD232B4033E47d90003D41EC34EcaEda94'],
-  ['trx', 'TUEZSdKsoDHQMeZwihtdoBiN46zxhGWYdH'],
-  ['sol', 'GjJyeC1r2RgkuoCWMyPYkCWSGSGLcz266EaAkLA27AhL'],
-  ['xrp', 'rHsMGQEkVNJmpGWs8XUBoTBiAAbwxZN5v3'],
-  [
-    'ada',
-    'addr1qy8ac7qqy0vtulyl7wntmsxc6wex80gvcyjy33qffrhm7sh927ysx5sftuw0dlft05dz3c7revpf7jx0xnlcjz3g69mq4afdhv',
-  ],
-  ['clo', '0xF5F343Bf919a4d55d914ef18c5c6C92153B83351'],
-  ['zil', 'zil1y8cv5w9u3l4nz4vxga3a8uuafyu0xn387npzy7'],
-];
+import { STANDARD_ADDRESS_TABLE, STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
 const FINAL_STEP = [
   'ui/setIsAuth',
@@ -122,14 +99,14 @@ async function nextCoin() {
 }
 
 test('restoring the standard phrase: sixteen coins one by one, then the six stores in order, 1500 ms after the last', async () => {
-  await showGeneration({ phrase: `  \n${PHRASE} \n`, isNewWallet: false });
+  await showGeneration({ phrase: `  \n${STANDARD_PHRASE} \n`, isNewWallet: false });
   expect(screen.getByText('Restoring wallets')).toBeOnTheScreen();
 
-  for (let coin = 1; coin <= EXPECTED_ADDRESSES.length; coin += 1) {
+  for (let coin = 1; coin <= STANDARD_ADDRESS_TABLE.length; coin += 1) {
     await nextCoin();
     expect(progress()).toBe(coin);
   }
-  expect(derivedCoins).toEqual(EXPECTED_ADDRESSES.map(([ticker]) => ticker));
+  expect(derivedCoins).toEqual(STANDARD_ADDRESS_TABLE.map(([ticker]) => ticker));
   await act(async () => void jest.advanceTimersByTime(GENERATION_STEP_MS - 1));
   expect(storedActions()).toEqual([]);
   expect(app.store.getState().wallets.wallets).toEqual([]);
@@ -138,12 +115,12 @@ test('restoring the standard phrase: sixteen coins one by one, then the six stor
   expect(storedActions().map((action) => action.type)).toEqual(FINAL_STEP);
 
   const state = app.store.getState();
-  expect(state.wallets.wallets.map((wallet) => [wallet.ticker, wallet.address])).toEqual(EXPECTED_ADDRESSES);
+  expect(state.wallets.wallets.map((wallet) => [wallet.ticker, wallet.address])).toEqual(STANDARD_ADDRESS_TABLE);
   expect(Object.keys(state.secure.privateKeys)).toHaveLength(16);
   expect(state.secure.privateKeys['eth-0x9858EfFD232B4033E47d90003D41EC34EcaEda94']?.address).toBe(
     '0x9858EfFD232B4033E47d90003D41EC34EcaEda94',
   );
-  expect(state.secure.mnemonic).toBe(PHRASE);
+  expect(state.secure.mnemonic).toBe(STANDARD_PHRASE);
   expect(state.ui).toMatchObject({ isAuth: true, isNewWallet: false });
   expect(state.settings.isMnemonicSaved).toBe(true);
 });
@@ -162,7 +139,7 @@ test.each([
   const words = state.secure.mnemonic.split(' ');
   expect(words).toHaveLength(12);
   expect(validateMnemonic(state.secure.mnemonic, wordlist)).toBe(true);
-  expect(state.secure.mnemonic).not.toBe(PHRASE);
+  expect(state.secure.mnemonic).not.toBe(STANDARD_PHRASE);
   expect(state.wallets.wallets.map((wallet) => wallet.ticker)).toEqual(['btc', 'eth']);
   expect(state.ui).toMatchObject({ isAuth: true, isNewWallet: true });
   expect(state.settings.isMnemonicSaved).toBe(false);
@@ -172,7 +149,7 @@ test('a coin that cannot be derived is skipped; the run goes on and ends with th
   limitCoinsTo('btc', 'zec', 'eth');
   const zec = getCoinService('zec', 'zec')!;
   jest.spyOn(zec, 'getPrivateKeyFromMnemonic').mockRejectedValue(new Error('derivation failed'));
-  await showGeneration({ phrase: PHRASE, isNewWallet: false });
+  await showGeneration({ phrase: STANDARD_PHRASE, isNewWallet: false });
   for (let coin = 1; coin <= 3; coin += 1) {
     await nextCoin();
     expect(progress()).toBe(coin);
@@ -189,7 +166,7 @@ test('a coin that cannot be derived is skipped; the run goes on and ends with th
 
 test('back is refused while wallets are made; a run that is torn down anyway stores nothing', async () => {
   limitCoinsTo('btc', 'eth');
-  const view = await showGeneration({ phrase: PHRASE, isNewWallet: false });
+  const view = await showGeneration({ phrase: STANDARD_PHRASE, isNewWallet: false });
   await nextCoin();
 
   await act(async () => navigationRef.goBack());
@@ -210,7 +187,7 @@ test('the derivation caches are let go once the wallets are stored, and back wor
   limitCoinsTo('btc');
   const clearSeed = jest.spyOn(seed, 'clearSeedCache');
   const clearCardano = jest.spyOn(cardanoMasterKey, 'clearCardanoMasterKeyCache');
-  await showGeneration({ phrase: PHRASE, isNewWallet: false });
+  await showGeneration({ phrase: STANDARD_PHRASE, isNewWallet: false });
   await nextCoin();
   expect(clearSeed).not.toHaveBeenCalled();
   await act(async () => void jest.advanceTimersByTime(GENERATION_STEP_MS));

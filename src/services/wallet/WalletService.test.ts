@@ -3,36 +3,12 @@ import { clearSeedCache } from '../../adapters/keys/seed';
 import { CoinsConfigService } from '../coinsConfig/CoinsConfigService';
 import { getCoinService, getCoinServiceByWallet } from '../registry/coinServiceRegistry';
 import { WalletService, type GeneratedWallet } from './WalletService';
-
-const PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
-
-// ../shared/fixtures/coin-vectors.md, in coin-table order
-const EXPECTED_ADDRESSES: [string, string][] = [
-  ['btc', 'bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu'],
-  ['doge', 'DBus3bamQjgJULBJtYXpEzDWQRwF5iwxgC'],
-  ['bch', 'bitcoincash:qqyx49mu0kkn9ftfj6hje6g2wfer34yfnq5tahq3q6'],
-  ['ltc', 'ltc1qjmxnz78nmc8nq77wuxh25n2es7rzm5c2rkk4wh'],
-  ['rvn', 'RDjNvZL1TJQ7R8L23jDutdEioQG4eTC38V'],
-  ['dash', 'XoJA8qE3N2Y3jMLEtZ3vcN42qseZ8LvFf5'],
-  ['zec', 't1XVXWCvpMgBvUaed4XDqWtgQgJSu1Ghz7F'],
-  ['eth', '0x9858EfFD232B4033E47d90003D41EC34EcaEda94'],
-  ['etc', '0xFA22515E43658ce56A7682B801e9B5456f511420'],
-  ['matic', '0x9858EfFD232B4033E47d90003D41EC34EcaEda94'],
-  ['trx', 'TUEZSdKsoDHQMeZwihtdoBiN46zxhGWYdH'],
-  ['sol', 'GjJyeC1r2RgkuoCWMyPYkCWSGSGLcz266EaAkLA27AhL'],
-  ['xrp', 'rHsMGQEkVNJmpGWs8XUBoTBiAAbwxZN5v3'],
-  [
-    'ada',
-    'addr1qy8ac7qqy0vtulyl7wntmsxc6wex80gvcyjy33qffrhm7sh927ysx5sftuw0dlft05dz3c7revpf7jx0xnlcjz3g69mq4afdhv',
-  ],
-  ['clo', '0xF5F343Bf919a4d55d914ef18c5c6C92153B83351'],
-  ['zil', 'zil1y8cv5w9u3l4nz4vxga3a8uuafyu0xn387npzy7'],
-];
+import { STANDARD_ADDRESS_TABLE, STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
 async function generateAll(): Promise<GeneratedWallet[]> {
   const generated: GeneratedWallet[] = [];
   for (const { ticker, network } of CoinsConfigService.supportedWallets) {
-    const result = await WalletService.generateWallet(PHRASE, ticker, network);
+    const result = await WalletService.generateWallet(STANDARD_PHRASE, ticker, network);
     if (result) generated.push(result);
   }
   return generated;
@@ -50,7 +26,7 @@ beforeAll(async () => {
 }, 60000);
 
 test('the standard phrase gives the sixteen reference addresses in table order, keys filed under network-address', () => {
-  expect(all.map((g) => [g.publicInfo.ticker, g.publicInfo.address])).toEqual(EXPECTED_ADDRESSES);
+  expect(all.map((g) => [g.publicInfo.ticker, g.publicInfo.address])).toEqual(STANDARD_ADDRESS_TABLE);
   const keys = WalletService.getPrivateKeysFromWallets(all);
   // eth and matic share an address; their keys differ by network
   expect(Object.keys(keys)).toHaveLength(16);
@@ -82,13 +58,13 @@ test.each([
   ['a token', 'usdt', 'eth'],
   ['an unknown coin', 'xmr', 'xmr'],
 ])('generateWallet for %s completes with nothing', async (_name, ticker, network) => {
-  await expect(WalletService.generateWallet(PHRASE, ticker, network)).resolves.toBeUndefined();
+  await expect(WalletService.generateWallet(STANDARD_PHRASE, ticker, network)).resolves.toBeUndefined();
 });
 
 test('a coin that fails is left out and the others still come', async () => {
   const ada = getCoinService('ada', 'ada');
   const spy = jest.spyOn(ada!, 'getPrivateKeyFromMnemonic').mockRejectedValue(new Error('derivation failed'));
-  const result = await WalletService.generateAbsentWallets(PHRASE, ['btc-btc', 'eth-eth']);
+  const result = await WalletService.generateAbsentWallets(STANDARD_PHRASE, ['btc-btc', 'eth-eth']);
   spy.mockRestore();
   expect(result?.wallets.map((w) => w.ticker)).toEqual(['doge', 'bch', 'ltc', 'rvn', 'dash', 'zec', 'etc', 'matic', 'trx', 'sol', 'xrp', 'clo', 'zil']);
   expect(Object.keys(result?.privateKeys ?? {})).toHaveLength(13);
@@ -100,13 +76,13 @@ describe('generateAbsentInfo', () => {
 
   test('with every coin held and every key present it adds nothing', async () => {
     const keys = WalletService.getPrivateKeysFromWallets(all);
-    await expect(WalletService.generateAbsentInfo(PHRASE, heldKeys(), stored(), keys)).resolves.toEqual({ privateKeys: {} });
+    await expect(WalletService.generateAbsentInfo(STANDARD_PHRASE, heldKeys(), stored(), keys)).resolves.toEqual({ privateKeys: {} });
   });
 
   test('a coin added to the table later gets its wallet and key', async () => {
     const withoutZil = all.filter((g) => g.publicInfo.ticker !== 'zil');
     const result = await WalletService.generateAbsentInfo(
-      PHRASE,
+      STANDARD_PHRASE,
       withoutZil.map((g) => `${g.publicInfo.ticker}-${g.publicInfo.network}`),
       withoutZil.map((g) => g.publicInfo),
       WalletService.getPrivateKeysFromWallets(withoutZil),
@@ -121,18 +97,18 @@ describe('generateAbsentInfo', () => {
     delete keys[`btc-${btc.address}`];
     const foreign = { ...all[1].publicInfo, address: 'DForeignAddressNotFromThisPhrase' };
     const wallets = [...stored().filter((w) => w.ticker !== 'doge'), foreign];
-    const result = await WalletService.generateAbsentInfo(PHRASE, heldKeys(), wallets, keys);
+    const result = await WalletService.generateAbsentInfo(STANDARD_PHRASE, heldKeys(), wallets, keys);
     expect(Object.keys(result.privateKeys)).toEqual([`btc-${btc.address}`]);
   });
 });
 
 test('validateMnemonic', () => {
-  const words = PHRASE.split(' ');
-  expect(WalletService.validateMnemonic(`  ${PHRASE}  `)).toBe(true);
+  const words = STANDARD_PHRASE.split(' ');
+  expect(WalletService.validateMnemonic(`  ${STANDARD_PHRASE}  `)).toBe(true);
   expect(WalletService.validateMnemonic(words.slice(0, 11).join(' '))).toBe(false);
   expect(WalletService.validateMnemonic([...words, 'about'].join(' '))).toBe(false);
-  expect(WalletService.validateMnemonic(PHRASE.replace('abandon abandon', 'abandon  abandon'))).toBe(false);
-  expect(WalletService.validateMnemonic(PHRASE.replace(/about$/, 'abandon'))).toBe(false);
+  expect(WalletService.validateMnemonic(STANDARD_PHRASE.replace('abandon abandon', 'abandon  abandon'))).toBe(false);
+  expect(WalletService.validateMnemonic(STANDARD_PHRASE.replace(/about$/, 'abandon'))).toBe(false);
   const valid24 = `${'abandon '.repeat(23)}art`;
   expect(WalletService.validateMnemonic(valid24)).toBe(false);
 });

@@ -1,39 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { SecureKeyValueStore } from '../../platform/secureStorage.types';
 import { CoinsConfigService } from '../../services/coinsConfig/CoinsConfigService';
-import { SecureStorage } from '../secureStorage';
-import { createAppStore } from '../store';
 import { resetWalletBalanceState } from './walletSlice';
+import { memorySecureStore, startStoreOver } from '../../../test/storeTestUtils';
 
 const ENTRY = 'persist:wallets';
-
-function memorySecureStore(): SecureKeyValueStore {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-}
-
-async function startApp() {
-  const app = createAppStore({ backends: { keyValue: AsyncStorage, secure: new SecureStorage(memorySecureStore()) }, persistTimeout: 0 });
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (app.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = app.persistor.subscribe(check);
-    check();
-  });
-  return app;
-}
 
 /** Writes a wallets entry the way the app stores it: each field as JSON text, the version under _persist. */
 async function storeWalletsEntry(part: Record<string, unknown>, version?: number) {
@@ -79,7 +49,7 @@ test('an entry without a version is rebuilt to the current wallet shape, other f
     enabledSubwallets: ['usdt-eth'],
     totalFiatBalance: '45',
   });
-  const { store } = await startApp();
+  const { store } = await startStoreOver({ secure: memorySecureStore() });
   const { wallets, enabledSubwallets, totalFiatBalance } = store.getState().wallets;
 
   expect(wallets[0]).toEqual({
@@ -118,7 +88,7 @@ describe('which migrations run for the stored version', () => {
     [3, { rebuilt: false, ltcFixed: false }],
   ])('version %p', async (version, expected) => {
     await storeWalletsEntry({ wallets: [oldWallet('ltc', 'ltc'), oldWallet('btc', 'btc')] }, version);
-    const { store, persistor } = await startApp();
+    const { store, persistor } = await startStoreOver({ secure: memorySecureStore() });
     const [ltc, btc] = store.getState().wallets.wallets as unknown as Record<string, unknown>[];
     expect('isEnable' in btc).toBe(!expected.rebuilt);
     expect(btc.explorers).toEqual(expected.rebuilt ? rowExplorers('btc', 'btc') : OLD_EXPLORERS);
@@ -140,7 +110,7 @@ test('a wallet of a coin the table no longer has is kept and never fails the mig
   const tfuel = oldWallet('tfuel', 'theta', { isEnable: true, decimals: 18, displayedDecimals: 4, externalIdName: 'Memo' });
   const broken = oldWallet('btc', 'btc', { ticker: undefined });
   await storeWalletsEntry({ wallets: [oldWallet('btc', 'btc'), tfuel, broken, oldWallet('eth', 'eth')] });
-  const { store, persistor, readGuard } = await startApp();
+  const { store, persistor, readGuard } = await startStoreOver({ secure: memorySecureStore() });
   const { wallets } = store.getState().wallets;
 
   expect(readGuard.isUnreadable('wallets')).toBe(false);
@@ -166,7 +136,7 @@ test('a wallet of a coin the table no longer has is kept and never fails the mig
 
 test('an entry without a wallets list passes through untouched', async () => {
   await storeWalletsEntry({ enabledSubwallets: ['dai-eth'] });
-  const { store } = await startApp();
+  const { store } = await startStoreOver({ secure: memorySecureStore() });
   expect(store.getState().wallets.wallets).toEqual([]);
   expect(store.getState().wallets.enabledSubwallets).toEqual(['dai-eth']);
 });

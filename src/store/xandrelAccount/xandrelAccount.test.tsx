@@ -2,13 +2,12 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppState } from 'react-native';
 import { startHttpStub, type HttpStub } from '../../../e2e/peers/httpStub';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { xandrelApi } from '../../api/xandrel/xandrelApi';
 import { useStartupLoading } from '../../navigation/useStartupLoading';
 import { XandrelAuthService } from '../../services/XandrelAuthService';
-import { SecureStorage } from '../secureStorage';
 import { createAppStore } from '../store';
 import { checkAndUpdateAuthTokens } from './xandrelAccountSlice';
+import { memorySecureStore, startStoreOver } from '../../../test/storeTestUtils';
 
 let stub: HttpStub;
 let refreshAnswer: { status?: number; body?: unknown } = {};
@@ -65,7 +64,7 @@ describe('token refresh', () => {
 
     async function activate(lastTimeTokensUpdated: number): Promise<number> {
       // a signed-in account as a previous run left it in secure storage
-      const items = new Map([
+      const secure = memorySecureStore([
         [
           'persist:xandrelAccount',
           JSON.stringify({
@@ -75,17 +74,7 @@ describe('token refresh', () => {
           }),
         ],
       ]);
-      const secure = new SecureStorage({
-        getItem: async (key) => items.get(key) ?? null,
-        setItem: async (key, value) => void items.set(key, value),
-        removeItem: async (key) => void items.delete(key),
-      });
-      const app = createAppStore({ backends: { keyValue: AsyncStorage, secure }, persistTimeout: 0 });
-      await new Promise<void>((resolve) => {
-        const check = () => app.persistor.getState().bootstrapped && resolve();
-        app.persistor.subscribe(check);
-        check();
-      });
+      const app = await startStoreOver({ secure });
       expect(app.store.getState().xandrelAccount.isAuthorized).toBe(true);
       listeners.length = 0;
       const view = await render(

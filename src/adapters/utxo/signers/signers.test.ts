@@ -5,7 +5,7 @@ import { hex } from '@scure/base';
 import { BITCOIN, BITCOIN_CASH, DASH, DOGECOIN, LITECOIN, RAVENCOIN, ZCASH, type UtxoChain } from '../chains';
 import { derivePrivateKey, keyHashOf } from '../keys';
 import { REFERENCE_PREV_TXIDS, REFERENCE_TX_HEX, REFERENCE_TXIDS } from '../testing/referenceVectors';
-import { STANDARD_PHRASE } from '../testing/standardPhrase';
+import { STANDARD_PHRASE } from '../../../../test/fixtures/standardPhrase';
 import { signBitcoinCashTransaction } from './bitcoinCashSigner';
 import { signBitcoinTransaction } from './bitcoinSigner';
 import type { SigningInput, SigningOutput } from './signingTypes';
