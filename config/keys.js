@@ -50,6 +50,9 @@ const CONFIG_KEYS = [
   'CALLISTO_API_URL',
   // app settings with public defaults
   'URL_DEEPLINK',
+  'SUPPORT_CHAT_URL',
+  'ANALYTICS_TERMS_URL',
+  'STUDIO_SITE_URL',
   'EXPLORER_URL_BTC',
   'EXPLORER_URL_MULTICHAIN',
   'EXPLORER_URL_DOGE',
