@@ -41,6 +41,7 @@ const screens = {
       button: 'Manage Wallets',
     },
     hideZeroValue: 'Hide zero balances',
+    refresh: 'Refresh',
     sort: {
       label: 'Sort by',
       modal: {

@@ -40,6 +40,7 @@ const ru: Dictionary = {
       button: 'Управление кошельками',
     },
     hideZeroValue: 'Скрыть нулевые балансы',
+    refresh: 'Обновить',
     sort: {
       label: 'Сортировать по',
       modal: {

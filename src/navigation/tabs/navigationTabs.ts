@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { TabRouteNames } from '../../constants/routeNames';
 import { LiveChatSupportScreen } from '../../screens/LiveChatSupportScreen/LiveChatSupportScreen';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen/PlaceholderScreen';
+import { WalletsScreen } from '../../screens/WalletsScreen/WalletsScreen';
 
 export interface NavigationTab {
   name: TabRouteNames;
@@ -15,7 +16,7 @@ export interface NavigationTab {
 /** The tabs in tab-bar order; the first is the one shown after sign-in. */
 export function NAVIGATION_TABS(t: TFunction): NavigationTab[] {
   return [
-    { name: TabRouteNames.WALLETS, title: t('walletsScreen:title'), component: PlaceholderScreen, isUnmountOnBlur: true },
+    { name: TabRouteNames.WALLETS, title: t('walletsScreen:title'), component: WalletsScreen, isUnmountOnBlur: true },
     { name: TabRouteNames.SETTINGS, title: t('settingsScreen:title'), component: PlaceholderScreen, isUnmountOnBlur: true },
     { name: TabRouteNames.SUPPORT, title: t('supportScreen:title'), component: LiveChatSupportScreen, isUnmountOnBlur: true },
   ];

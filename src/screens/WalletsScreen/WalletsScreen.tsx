@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppTheme } from '../../components/theme/AppThemeProvider';
+import { useAppDispatch, useAppSelector } from '../../navigation/hooks';
+import { getAllWalletsBalances, setIsBalancesLoadedError } from '../../store/wallet/walletSlice';
+import { ActionButtonsGroup } from './components/ActionButtonsGroup';
+import { AddWalletBtn } from './components/AddWalletBtn';
+import { Alert } from './components/Alert';
+import { CurrenciesList } from './components/CurrenciesList';
+import { TotalBalance } from './components/TotalBalance';
+import { WalletFilter } from './components/walletFilter/WalletFilter';
+import { WebRefreshButton } from './components/WebRefreshButton';
+import { WalletBackground } from './pictures/WalletBackground';
+
+/** How far the header picture reaches below the header. */
+const BACKGROUND_OVERHANG = 160;
+
+const isHidden = (records: readonly { isEnabled: boolean }[]) => records.every((record) => !record.isEnabled);
+
+/** Home tab: the total, the actions and every shown wallet and token. */
+export function WalletsScreen() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const wallets = useAppSelector((state) => state.wallets.wallets);
+  const subwallets = useAppSelector((state) => state.wallets.subwallets);
+  const externalSubwallets = useAppSelector((state) => state.wallets.externalSubwallets);
+  const isBalancesLoadedError = useAppSelector((state) => state.wallets.isBalancesLoadedError);
+  const isEnabledNftWallets = useAppSelector((state) => state.settings.isEnabledNftWallets);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const isAllHidden = useMemo(
+    () => isHidden(wallets) && isHidden(subwallets) && isHidden(externalSubwallets),
+    [wallets, subwallets, externalSubwallets],
+  );
+
+  // the request outlives a tab change; its end must not touch a screen that is gone
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    dispatch(
+      getAllWalletsBalances(() => {
+        if (isMounted.current) setRefreshing(false);
+      }),
+    );
+  }, [dispatch]);
+
+  const closeAlert = useCallback(() => dispatch(setIsBalancesLoadedError(false)), [dispatch]);
+
+  return (
+    <View testID="wallets-screen" style={[styles.screen, { backgroundColor: colors.background.main }]}>
+      <ScrollView
+        testID="wallets-scroll"
+        style={[styles.scroll, { backgroundColor: colors.background.main }]}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardDismissMode="on-drag"
+        removeClippedSubviews
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.common.white} colors={[colors.primary.main]} />
+        }
+      >
+        <View style={styles.header}>
+          <WalletBackground overhang={BACKGROUND_OVERHANG} />
+          {Platform.OS === 'web' ? <WebRefreshButton refreshing={refreshing} onRefresh={onRefresh} /> : null}
+          <TotalBalance />
+          {isBalancesLoadedError ? <Alert text={t('alert:balance')} onPress={closeAlert} /> : null}
+          <ActionButtonsGroup />
+          <WalletFilter />
+        </View>
+        <CurrenciesList />
+        {/* the backup reminder mounts here while a record is shown */}
+      </ScrollView>
+      {!isAllHidden || isEnabledNftWallets ? <AddWalletBtn /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1, borderTopLeftRadius: 13, borderTopRightRadius: 13 },
+  content: { flexGrow: 1 },
+  header: { width: '100%' },
+});
