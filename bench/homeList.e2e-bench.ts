@@ -1,10 +1,11 @@
 /**
  * How the Wallets home list copes with 16 wallets and 200 tokens, in the exported web
- * app under headless Chromium: time from sign-in to every row drawn, a full balance
- * refresh (placeholders, then fresh rows), the same refresh from a tap on the refresh
- * button through the real balance request, hiding all amounts, and frame times while
- * scrolling. Each figure is the median of several runs, at full speed and with the CPU
- * slowed four times (closer to a mid-range phone).
+ * app under headless Chromium (a phone-sized window): time from sign-in to the first
+ * screen of rows drawn with their amounts, a full balance refresh (placeholders, then
+ * fresh rows), the same refresh from a tap on the refresh button through the real
+ * balance request, hiding all amounts, a jump to the end of the list, and frame times
+ * while scrolling through all of it. Each figure is the median of several runs, at full
+ * speed and with the CPU slowed four times (closer to a mid-range phone).
  *
  *   E2E_DIST=dist-e2e node --require ./test/networkGuard.js --import tsx bench/homeList.e2e-bench.ts
  *
@@ -174,27 +175,41 @@ function timeInPage(page: Page, act: string, done: string): Promise<number> {
   })`) as Promise<number>;
 }
 
+/** Rows that fill the window below the header. */
+const FIRST_SCREEN_ROWS = 6;
 const countOf = (testId: string) => `document.querySelectorAll('[data-testid="${testId}"]').length`;
-const rowsDrawn = `return document.querySelectorAll('[data-testid^="wallet-row-"]').length === ${ROW_COUNT} && ${countOf('row-balance')} === ${ROW_COUNT};`;
+const ROWS = `document.querySelectorAll('[data-testid^="wallet-row-"]').length`;
+// every drawn row shows its amounts, and there are enough of them to fill the window
+const rowsDrawn = `const rows = ${ROWS}; return rows >= ${FIRST_SCREEN_ROWS} && ${countOf('row-balance')} === rows && ${countOf('total-balance-amount')} === 1;`;
+// after a jump, some row is drawn inside the window again
+const windowFilled = `return Array.from(document.querySelectorAll('[data-testid^="wallet-row-"]')).some((row) => { const box = row.getBoundingClientRect(); return box.bottom > 0 && box.top < window.innerHeight; });`;
 
-/** Frame times while the list is scrolled top to bottom over two seconds. */
-function scrollFrames(page: Page): Promise<number[]> {
+/**
+ * Frame times while the list is scrolled top to bottom over three seconds (a quick fling
+ * through all 216 rows), and the frames
+ * in which the middle of the window showed no row (rows not drawn yet).
+ */
+function scrollFrames(page: Page): Promise<{ frames: number[]; blank: number }> {
   return page.evaluate(`new Promise((resolve) => {
     const scroller = document.querySelector('[data-testid="wallets-scroll"]');
     const frames = [];
-    const duration = 2000;
+    let blank = 0;
+    const duration = 3000;
     const start = performance.now();
     let last = start;
+    const isRowAt = (y) => Boolean(document.elementFromPoint(80, y)?.closest('[data-testid^="wallet-row-"]'));
     const step = (now) => {
       frames.push(now - last);
       last = now;
+      const middle = window.innerHeight / 2;
+      if (scroller.scrollTop > 400 && !isRowAt(middle) && !isRowAt(middle + 50)) blank += 1;
       const progress = Math.min(1, (now - start) / duration);
       scroller.scrollTop = progress * (scroller.scrollHeight - scroller.clientHeight);
       if (progress < 1) requestAnimationFrame(step);
-      else resolve(frames.slice(1));
+      else resolve({ frames: frames.slice(1), blank });
     };
     requestAnimationFrame(step);
-  })`) as Promise<number[]>;
+  })`) as Promise<{ frames: number[]; blank: number }>;
 }
 
 const walletServiceUrl = `http://127.0.0.1:${E2E_PORTS.walletService}`;
@@ -226,7 +241,9 @@ interface RunFigures {
   refreshButton: number;
   hideAll: number;
   showAll: number;
+  jumpToEnd: number;
   frames: number[];
+  blank: number;
 }
 
 async function oneRun(appUrl: string, cpuSlowdown: number): Promise<RunFigures> {
@@ -260,7 +277,7 @@ async function oneRun(appUrl: string, cpuSlowdown: number): Promise<RunFigures> 
     const refreshButton = await timeInPage(
       page,
       "document.querySelector('[data-testid=\"wallets-refresh-button\"]').click();",
-      `return ${countOf('wallets-refresh-button')} === 1 && ${countOf('wallets-refreshing')} === 0 && ${countOf('row-balance')} === ${ROW_COUNT};`,
+      `return ${countOf('wallets-refresh-button')} === 1 && ${countOf('wallets-refreshing')} === 0 && ${countOf('row-balance')} === ${ROWS} && ${countOf('row-balance')} > 0;`,
     );
     if ((await page.getByTestId('balance-alert').count()) > 0) throw new Error('the refresh through the request failed');
 
@@ -272,10 +289,19 @@ async function oneRun(appUrl: string, cpuSlowdown: number): Promise<RunFigures> 
     const showAll = await timeInPage(
       page,
       "document.querySelector('[data-testid=\"total-balance-toggle\"]').click();",
-      `return ${countOf('row-balance')} === ${ROW_COUNT};`,
+      `return ${countOf('row-balance')} === ${ROWS} && ${countOf('row-balance')} > 0;`,
     );
-    const frames = await scrollFrames(page);
-    return { firstDraw, refreshPlaceholders, refreshRows, refreshButton, hideAll, showAll, frames };
+    const jumpToEnd = await timeInPage(
+      page,
+      "const scroller = document.querySelector('[data-testid=\"wallets-scroll\"]'); scroller.scrollTop = scroller.scrollHeight;",
+      windowFilled,
+    );
+    await page.evaluate("document.querySelector('[data-testid=\"wallets-scroll\"]').scrollTop = 0");
+    await page.waitForTimeout(300);
+    const { frames, blank } = await scrollFrames(page);
+    const reached = await page.evaluate(`${ROWS}`);
+    if (reached === 0) throw new Error('no rows at the end of the scroll');
+    return { firstDraw, refreshPlaceholders, refreshRows, refreshButton, hideAll, showAll, jumpToEnd, frames, blank };
   } finally {
     await browser.close();
   }
@@ -302,18 +328,20 @@ async function main(): Promise<void> {
     for (const slowdown of CPU_SLOWDOWNS) {
       const runs: RunFigures[] = [];
       for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(server.url, slowdown));
-      const pick = (key: Exclude<keyof RunFigures, 'frames'>) => ms(median(runs.map((run) => run[key])));
+      const pick = (key: Exclude<keyof RunFigures, 'frames' | 'blank'>) => ms(median(runs.map((run) => run[key])));
       const frames = runs.flatMap((run) => run.frames);
       const column = `CPU ×${slowdown}`;
-      put('sign-in to every row drawn', column, pick('firstDraw'));
+      put('sign-in to first screen of rows drawn', column, pick('firstDraw'));
       put('refresh: amounts to placeholders', column, pick('refreshPlaceholders'));
       put('refresh: fresh balances drawn', column, pick('refreshRows'));
       put('refresh button to done (real request)', column, pick('refreshButton'));
       put('hide all amounts', column, pick('hideAll'));
       put('show all amounts', column, pick('showAll'));
+      put('jump to the end: window filled', column, pick('jumpToEnd'));
       put('scroll frame time, median', column, ms(median(frames)));
       put('scroll frame time, 95th percentile', column, ms(percentile(frames, 95)));
       put('scroll frames over 50 ms', column, `${frames.filter((frame) => frame > 50).length} of ${frames.length}`);
+      put('scroll frames with no row mid-window', column, `${runs.reduce((sum, run) => sum + run.blank, 0)} of ${frames.length}`);
     }
     console.table(table);
   } finally {

@@ -51,6 +51,8 @@ export function CurrencyIcon({
         source={source}
         width={width}
         height={height}
+        // small and many (long lists): browser lazy loading would cost work on every scroll frame
+        loading="eager"
         onError={remote ? () => setFailedUrl(remote) : undefined}
       />
       {network && networkInfo && !isHideLabel ? (

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { useAppDispatch, useAppSelector } from '../../navigation/hooks';
 import { getAllWalletsBalances, setIsBalancesLoadedError } from '../../store/wallet/walletSlice';
@@ -12,9 +12,6 @@ import { TotalBalance } from './components/TotalBalance';
 import { WalletFilter } from './components/walletFilter/WalletFilter';
 import { WebRefreshButton } from './components/WebRefreshButton';
 import { WalletBackground } from './pictures/WalletBackground';
-
-/** How far the header picture reaches below the header. */
-const BACKGROUND_OVERHANG = 160;
 
 const isHidden = (records: readonly { isEnabled: boolean }[]) => records.every((record) => !record.isEnabled);
 
@@ -55,30 +52,24 @@ export function WalletsScreen() {
 
   const closeAlert = useCallback(() => dispatch(setIsBalancesLoadedError(false)), [dispatch]);
 
+  const header = (
+    <View style={[styles.header, { backgroundColor: colors.background.main }]}>
+      <WalletBackground />
+      {Platform.OS === 'web' ? <WebRefreshButton refreshing={refreshing} onRefresh={onRefresh} /> : null}
+      <TotalBalance />
+      {isBalancesLoadedError ? <Alert text={t('alert:balance')} onPress={closeAlert} /> : null}
+      <ActionButtonsGroup />
+      <WalletFilter />
+    </View>
+  );
+  const refreshControl = (
+    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.common.white} colors={[colors.primary.main]} />
+  );
+
   return (
     <View testID="wallets-screen" style={[styles.screen, { backgroundColor: colors.background.main }]}>
-      <ScrollView
-        testID="wallets-scroll"
-        style={[styles.scroll, { backgroundColor: colors.background.main }]}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardDismissMode="on-drag"
-        removeClippedSubviews
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.common.white} colors={[colors.primary.main]} />
-        }
-      >
-        <View style={styles.header}>
-          <WalletBackground overhang={BACKGROUND_OVERHANG} />
-          {Platform.OS === 'web' ? <WebRefreshButton refreshing={refreshing} onRefresh={onRefresh} /> : null}
-          <TotalBalance />
-          {isBalancesLoadedError ? <Alert text={t('alert:balance')} onPress={closeAlert} /> : null}
-          <ActionButtonsGroup />
-          <WalletFilter />
-        </View>
-        <CurrenciesList />
-        {/* the backup reminder mounts here while a record is shown */}
-      </ScrollView>
+      {/* the backup reminder goes in as the list's footer while a record is shown */}
+      <CurrenciesList header={header} footer={null} refreshControl={refreshControl} />
       {!isAllHidden || isEnabledNftWallets ? <AddWalletBtn /> : null}
     </View>
   );
@@ -86,7 +77,5 @@ export function WalletsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  scroll: { flex: 1, borderTopLeftRadius: 13, borderTopRightRadius: 13 },
-  content: { flexGrow: 1 },
-  header: { width: '100%' },
+  header: { width: '100%', overflow: 'hidden' },
 });

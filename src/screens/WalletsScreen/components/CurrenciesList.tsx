@@ -1,7 +1,6 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../../../components/theme/AppThemeProvider';
+import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { StackRouteNames } from '../../../constants/routeNames';
 import { useAppNavigation, useAppSelector } from '../../../navigation/hooks';
 import { selectEnabledExternalSubwallets, selectEnabledWallets } from '../../../store/wallet/walletSelectors';
@@ -12,9 +11,17 @@ import { ItemCurrency } from './ItemCurrency';
 import { SkeletonItemCurrency } from './SkeletonItemCurrency';
 import { SwipeableList } from './SwipeableList';
 
+export interface CurrenciesListProps {
+  /** What scrolls above the rows. */
+  header: ReactElement;
+  footer?: ReactElement | null;
+  refreshControl: ReactElement<RefreshControlProps>;
+}
+
+const NO_RECORDS: WalletRecord[] = [];
+
 /** The shown wallets and tokens in the chosen order, their first-load placeholders, or the all-hidden state. */
-export function CurrenciesList() {
-  const { colors } = useAppTheme();
+export function CurrenciesList({ header, footer, refreshControl }: CurrenciesListProps) {
   const navigation = useAppNavigation();
   const { dismissAll } = useBottomSheetModal();
   const wallets = useAppSelector((state) => state.wallets.wallets);
@@ -53,30 +60,35 @@ export function CurrenciesList() {
     [currentFiatCurrency, onItemPress],
   );
 
-  let content;
-  if (isFirstStartApp && !isBalancesLoaded) {
-    content = (
-      <View testID="first-load-placeholders" style={styles.placeholders}>
+  // the very first load after creating or restoring the wallets shows whole placeholder rows
+  const isFirstLoad = isFirstStartApp && !isBalancesLoaded;
+  let empty: ReactElement | null = null;
+  if (isFirstLoad) {
+    empty = (
+      <View testID="first-load-placeholders">
         {wallets.map((wallet) => (
           <SkeletonItemCurrency key={wallet.id} />
         ))}
       </View>
     );
-  } else if (shown.length > 0) {
-    content = <SwipeableList wallets={shown} renderItem={renderItem} />;
-  } else {
-    content = <DisabledWallets />;
+  } else if (shown.length === 0) {
+    empty = <DisabledWallets />;
   }
 
   return (
-    <View testID="currencies-list" style={[styles.panel, { backgroundColor: colors.background.extraLight }]}>
-      {content}
+    <View testID="currencies-list" style={styles.fill}>
+      <SwipeableList
+        wallets={isFirstLoad ? NO_RECORDS : shown}
+        renderItem={renderItem}
+        header={header}
+        empty={empty}
+        footer={footer}
+        refreshControl={refreshControl}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // the rounded corners overlap the sort row above, which has the same colour
-  panel: { flexGrow: 1, borderTopLeftRadius: 13, borderTopRightRadius: 13, marginTop: -13 },
-  placeholders: { paddingTop: 16 },
+  fill: { flex: 1 },
 });

@@ -8,10 +8,7 @@ import { HideWalletPicture } from '../pictures/HideWalletPicture';
 import { ITEM_CURRENCY_HEIGHT } from './ItemCurrency';
 
 const NFT_ROW_HEIGHT = 64;
-const BUTTON_WIDTH = 60;
-const GAP = 8;
-/** What a row moves aside to uncover the button. */
-export const HIDDEN_ITEM_WIDTH = BUTTON_WIDTH + GAP;
+
 
 /** The hide button behind a swiped row. */
 export function HiddenItem({ id }: { id: string }) {
@@ -33,5 +30,5 @@ export function HiddenItem({ id }: { id: string }) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: BUTTON_WIDTH, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginLeft: GAP },
+  button: { width: 60, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
 });

@@ -1,8 +1,10 @@
-import { memo, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { FlatList, Platform, StyleSheet, type ListRenderItemInfo, type RefreshControlProps } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { appColors } from '../../../components/theme/appTheme';
 import type { WalletRecord } from '../../../store/wallet/walletStateTypes';
-import { HIDDEN_ITEM_WIDTH, HiddenItem } from './HiddenItem';
-import { SwipeRow } from './SwipeRow';
+import { HiddenItem } from './HiddenItem';
+import { PRESS_AFTER_SWIPE_MS, SwipePressGuardContext, type SwipePressGuard } from './swipePressGuard';
 
 /** Horizontal travel before a row starts to swipe, so scrolling and taps stay what they are. */
 export const SWIPE_START_DISTANCE = 50;
@@ -10,6 +12,12 @@ export const SWIPE_START_DISTANCE = 50;
 export interface SwipeableListProps {
   wallets: readonly WalletRecord[];
   renderItem: (item: WalletRecord) => ReactElement;
+  /** Scrolls with the rows, above them. */
+  header: ReactElement;
+  /** Shown in place of the rows when there are none. */
+  empty?: ReactElement | null;
+  footer?: ReactElement | null;
+  refreshControl: ReactElement<RefreshControlProps>;
 }
 
 const SwipeableRow = memo(function SwipeableRow({
@@ -19,30 +27,79 @@ const SwipeableRow = memo(function SwipeableRow({
   item: WalletRecord;
   renderItem: SwipeableListProps['renderItem'];
 }) {
+  const dragging = useRef(false);
+  const releasedAt = useRef(0);
+  const guard = useMemo<SwipePressGuard>(
+    () => ({ isSwiping: () => dragging.current || Date.now() - releasedAt.current < PRESS_AFTER_SWIPE_MS }),
+    [],
+  );
+  const startDrag = () => {
+    dragging.current = true;
+  };
+  const release = () => {
+    dragging.current = false;
+    releasedAt.current = Date.now();
+  };
   return (
-    <SwipeRow
-      style={styles.row}
-      actionsWidth={HIDDEN_ITEM_WIDTH}
-      startDistance={SWIPE_START_DISTANCE}
-      rightActions={<HiddenItem id={item.id} />}
+    <Swipeable
+      containerStyle={styles.row}
+      friction={1}
+      overshootRight={false}
+      dragOffsetFromLeftEdge={SWIPE_START_DISTANCE}
+      dragOffsetFromRightEdge={SWIPE_START_DISTANCE}
+      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableCloseStartDrag={startDrag}
+      onSwipeableWillOpen={release}
+      onSwipeableWillClose={release}
+      renderRightActions={() => <HiddenItem id={item.id} />}
     >
-      {renderItem(item)}
-    </SwipeRow>
+      <SwipePressGuardContext.Provider value={guard}>{renderItem(item)}</SwipePressGuardContext.Provider>
+    </Swipeable>
   );
 });
 
-/** Every record in its own swipeable row; all rows are drawn at once. */
-export function SwipeableList({ wallets, renderItem }: SwipeableListProps) {
+const keyOf = (item: WalletRecord) => item.id;
+
+/**
+ * The whole home tab as one scrolling list: the header, then one swipeable row per record.
+ * Only rows near the screen are drawn, so two hundred tokens cost about as much as ten;
+ * a FlatList rather than a recycling list, so a row's swipe state never moves to another record.
+ */
+export function SwipeableList({ wallets, renderItem, header, empty, footer, refreshControl }: SwipeableListProps) {
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<WalletRecord>) => <SwipeableRow item={item} renderItem={renderItem} />,
+    [renderItem],
+  );
   return (
-    <View testID="swipeable-list" style={styles.column}>
-      {wallets.map((item) => (
-        <SwipeableRow key={item.id} item={item} renderItem={renderItem} />
-      ))}
-    </View>
+    <FlatList
+      testID="wallets-scroll"
+      data={wallets}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      refreshControl={refreshControl}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      keyboardDismissMode="on-drag"
+      removeClippedSubviews={Platform.OS === 'android'}
+      initialNumToRender={10}
+      maxToRenderPerBatch={6}
+      windowSize={9}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flexDirection: 'column', paddingHorizontal: 16, paddingTop: 16 },
-  row: { marginBottom: 8 },
+  list: {
+    flex: 1,
+    backgroundColor: appColors.background.main,
+    borderTopLeftRadius: 13,
+    borderTopRightRadius: 13,
+  },
+  // the rows' panel reaches the bottom however few rows there are
+  content: { flexGrow: 1, backgroundColor: appColors.background.extraLight },
+  row: { marginHorizontal: 16, marginBottom: 8 },
 });

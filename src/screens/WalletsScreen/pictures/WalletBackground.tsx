@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
-/** Decorative glow behind the home header; it reaches `overhang` px below the header. */
-export function WalletBackground({ overhang }: { overhang: number }) {
+/** Decorative glow behind the home header. */
+export function WalletBackground() {
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { bottom: -overhang }]}>
-      <Svg width="100%" height="100%" viewBox="0 0 375 320" preserveAspectRatio="xMidYMid meet">
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <Svg width="100%" height="100%" viewBox="0 0 375 240" preserveAspectRatio="xMidYMid slice">
         <Defs>
           <RadialGradient id="walletGlowLeft" cx="0.5" cy="0.5" r="0.5">
             <Stop offset="0" stopColor="#3366FF" stopOpacity={0.45} />
