@@ -5,7 +5,8 @@ import { encodeFunctionData, erc20Abi, type Hex } from 'viem';
 
 import { ANVIL_ACCOUNT_0, jsonRpc } from './peers/anvil';
 import type { StaticServer } from './peers/staticServer';
-import { DIST_DIR, serveApp } from './support/app';
+import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../test/fixtures/standardPhrase';
+import { DIST_DIR, getState, serveApp } from './support/app';
 import { launchGuardedBrowser, type GuardedBrowser } from './support/browser';
 import { LOCAL_TEST_KEYS, spawnLocalStack, type SpawnedLocalStack } from './support/localStack';
 
@@ -133,3 +134,29 @@ test('from the app page: the node service, its explorer and the wallet service a
 
   expect(browser.blocked).toEqual([]);
 });
+
+test('restoring the standard phrase shows the ETH funded on the local node, with its fiat value', async () => {
+  const owner = STANDARD_ADDRESSES.eth;
+  // 3 ETH (0x29a2241af62c0000 wei) to the phrase's Ethereum address
+  await jsonRpc(stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: owner, value: '0x29a2241af62c0000' }]);
+
+  const { page } = browser;
+  await page.goto(server.url);
+  await page.getByText("I've got a recovery phrase", { exact: true }).click();
+  await page.getByTestId('agreement-action-button').click();
+  await page.getByTestId('recovery-phrase-input').fill(STANDARD_PHRASE);
+  await page.getByTestId('recovery-import-button').click();
+  for (const pin of ['1234', '1234']) {
+    for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
+  }
+
+  // generation paces one coin per 1.5 s; then the catalogue, the rates and the balances load
+  type Wallets = { wallets: { wallets: { ticker: string; balance: string; fiatBalance: string }[] } };
+  const eth = async () => (await getState<Wallets>(page)).wallets.wallets.find((w) => w.ticker === 'eth');
+  const deadline = Date.now() + 90_000;
+  while (Date.now() < deadline && (await eth())?.balance !== '3') await page.waitForTimeout(500);
+  expect(await eth()).toMatchObject({ balance: '3', fiatBalance: '9600.75' }); // 3 × 3200.25 USD
+  await page.getByTestId('wallets-screen').waitFor();
+  await page.getByText('~9 600.75 USD', { exact: true }).first().waitFor();
+  expect(browser.blocked).toEqual([]);
+}, 150_000);
