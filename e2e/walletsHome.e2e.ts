@@ -6,10 +6,12 @@
  * (`tsx e2e/support/localStack.ts with-env e2e …expo export…`), so the app signs its
  * rate requests with the local test key and sends them to the e2e wallet-service port.
  */
+import fs from 'node:fs';
+import path from 'node:path';
 import type { Page, Route } from 'playwright-core';
 import type { StaticServer } from './peers/staticServer';
 import { startWalletService, type WalletServiceStandIn } from './peers/walletService';
-import { dispatch, getState, serveApp } from './support/app';
+import { DIST_DIR, dispatch, getState, serveApp } from './support/app';
 import { launchGuardedBrowser, type GuardedBrowser } from './support/browser';
 import { E2E_PORTS, LOCAL_TEST_KEYS } from './support/localStack';
 
@@ -17,7 +19,22 @@ let server: StaticServer;
 let browser: GuardedBrowser;
 let walletService: WalletServiceStandIn;
 
+const walletServiceUrl = `http://127.0.0.1:${E2E_PORTS.walletService}`;
+
+/** A clear failure for an export made without the e2e configuration, instead of a refresh that cannot reach anything. */
+function expectExportForTheE2eStack(): void {
+  const bundles = path.join(DIST_DIR, '_expo', 'static', 'js', 'web');
+  const configured = fs
+    .readdirSync(bundles)
+    .filter((name) => name.endsWith('.js'))
+    .some((name) => fs.readFileSync(path.join(bundles, name), 'utf8').includes(walletServiceUrl));
+  if (!configured) {
+    throw new Error(`${DIST_DIR} was exported without the e2e configuration: export it through "tsx e2e/support/localStack.ts with-env e2e"`);
+  }
+}
+
 beforeAll(async () => {
+  expectExportForTheE2eStack();
   [server, browser, walletService] = await Promise.all([
     serveApp(),
     launchGuardedBrowser(),
@@ -94,8 +111,6 @@ async function seedWallets(page: Page): Promise<void> {
   });
   await dispatch(page, 'settings/setIsFirstStartApp', false);
 }
-
-const walletServiceUrl = `http://127.0.0.1:${E2E_PORTS.walletService}`;
 
 /**
  * Sends the app's wallet-service requests to the stand-in (on a free port, so runs
@@ -175,6 +190,9 @@ test('seeded wallets show their rows and total; the total hides every amount; th
   await expect(total.textContent()).resolves.toBe('39 050.75 USD');
   await expect(btcRow.getByTestId('row-fiat-rate').textContent()).resolves.toBe('65 000.5 USD');
   expect(service.paths).toEqual(expect.arrayContaining(['/currency-quotes/v1/currencies', '/currency-quotes/v1/rate']));
+  // the stand-in checks the signature of every request the way the service does
+  expect(walletService.requests.length).toBeGreaterThan(0);
+  expect(walletService.requests.filter((request) => !request.authorized)).toEqual([]);
   const state = await getState<{ wallets: { isBalancesLoadedError: boolean; isErrorFiatRates: boolean } }>(page);
   expect(state.wallets).toMatchObject({ isBalancesLoadedError: false, isErrorFiatRates: false });
   await expect(page.getByTestId('balance-alert').count()).resolves.toBe(0);

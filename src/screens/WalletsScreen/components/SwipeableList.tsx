@@ -86,8 +86,8 @@ export function SwipeableList({ wallets, renderItem, header, empty, footer, refr
       keyboardDismissMode="on-drag"
       removeClippedSubviews={Platform.OS === 'android'}
       initialNumToRender={10}
-      maxToRenderPerBatch={6}
-      windowSize={9}
+      maxToRenderPerBatch={4}
+      windowSize={5}
     />
   );
 }
