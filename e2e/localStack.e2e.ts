@@ -6,7 +6,7 @@ import { encodeFunctionData, erc20Abi, type Hex } from 'viem';
 import { ANVIL_ACCOUNT_0, jsonRpc } from './peers/anvil';
 import type { StaticServer } from './peers/staticServer';
 import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../test/fixtures/standardPhrase';
-import { DIST_DIR, getState, serveApp } from './support/app';
+import { DIST_DIR, getState, serveApp, typePin } from './support/app';
 import { launchGuardedBrowser, type GuardedBrowser } from './support/browser';
 import { LOCAL_TEST_KEYS, spawnLocalStack, type SpawnedLocalStack } from './support/localStack';
 
@@ -146,9 +146,8 @@ test('restoring the standard phrase shows the ETH funded on the local node, with
   await page.getByTestId('agreement-action-button').click();
   await page.getByTestId('recovery-phrase-input').fill(STANDARD_PHRASE);
   await page.getByTestId('recovery-import-button').click();
-  for (const pin of ['1234', '1234']) {
-    for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
-  }
+  await typePin(page, '1234');
+  await typePin(page, '1234');
 
   // generation paces one coin per 1.5 s; then the catalogue, the rates and the balances load
   type Wallets = { wallets: { wallets: { ticker: string; balance: string; fiatBalance: string }[] } };

@@ -1,19 +1,10 @@
 import type { Page } from 'playwright-core';
 import { setUpAppSession } from './support/appSession';
-import { dispatch, getState } from './support/app';
+import { dispatch, expectLockAfterLeavingPage, getState, setPageVisibility } from './support/app';
 
 const session = setUpAppSession();
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-/** What the page reports when the user switches away from the tab or the window. */
-function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  return page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 test('signed in: the Wallets tab, the drawer, the offline and back-online headers, and the lock when the page is hidden', async () => {
   const { page, context } = session.browser;
@@ -54,15 +45,8 @@ test('signed in: the Wallets tab, the drawer, the offline and back-online header
     ui: { networkStatuses: { networkStatus: 'online', becameOnline: false } },
   });
 
-  await setPageVisibility(page, 'hidden');
-  await page.waitForURL(/\/enter-pin$/);
-  await setPageVisibility(page, 'visible');
-  await page.getByTestId('enter-pin-code').waitFor();
-
   // the browser's back button does not get past the PIN screen
-  await page.goBack();
-  await page.waitForTimeout(300);
-  await page.getByTestId('enter-pin-code').waitFor();
+  await expectLockAfterLeavingPage(page);
   expect(page.url()).toMatch(/\/enter-pin$/);
 
   expect(session.browser.blocked).toEqual([]);

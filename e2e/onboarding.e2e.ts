@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { StaticServer } from './peers/staticServer';
 import { launchGuardedBrowser, type GuardedBrowser } from './support/browser';
-import { flushPersistence, getState, serveApp } from './support/app';
+import { expectLockAfterLeavingPage, flushPersistence, getState, serveApp, typePin } from './support/app';
 
 const STANDARD = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 const VALID_24 = `${'abandon '.repeat(23)}art`;
@@ -57,19 +57,6 @@ afterEach(async () => {
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const recoveryError = (page: Page) => page.getByText('Please enter correct recovery phrase', { exact: true });
-
-/** What the page reports when the user switches away from the tab or the window. */
-function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  return page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
-
-async function typePin(page: Page, digits: string): Promise<void> {
-  for (const digit of digits) await page.getByTestId(`pin-key-${digit}`).click();
-}
 
 /** Steps the page's clock over the generation's pauses (one before each coin and one before storing). */
 async function finishGeneration(page: Page): Promise<void> {
@@ -153,13 +140,7 @@ test('restore: consent, phrase checks, PIN, sixteen wallets of the phrase; the P
   expect(page.url()).not.toContain('abandon');
 
   // away from the page and back: the lock screen, which the browser's back does not leave
-  await setPageVisibility(page, 'hidden');
-  await page.waitForURL(/\/enter-pin$/);
-  await setPageVisibility(page, 'visible');
-  await page.getByTestId('enter-pin-code').waitFor();
-  await page.goBack();
-  await page.waitForTimeout(300);
-  await page.getByTestId('enter-pin-code').waitFor();
+  await expectLockAfterLeavingPage(page);
   expect(page.url()).toMatch(/\/enter-pin$/);
   await typePin(page, '9999');
   await page.getByText('PIN code mismatch', { exact: false }).waitFor();

@@ -69,3 +69,29 @@ export function dumpBrowserStorage(page: Page): Promise<string> {
     return parts.join('\n');
   });
 }
+
+/** What the page reports when the user switches away from the tab or the window. */
+export function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  return page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/** Away from the page and back while signed in: the lock screen, which the browser's back does not leave. */
+export async function expectLockAfterLeavingPage(page: Page): Promise<void> {
+  await setPageVisibility(page, 'hidden');
+  await page.waitForURL(/\/enter-pin$/);
+  await setPageVisibility(page, 'visible');
+  await page.getByTestId('enter-pin-code').waitFor();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await page.getByTestId('enter-pin-code').waitFor();
+  if (!/\/enter-pin$/.test(page.url())) throw new Error(`left the lock screen for ${page.url()}`);
+}
+
+/** Digits on the PIN pad. */
+export async function typePin(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await page.getByTestId(`pin-key-${digit}`).click();
+}
