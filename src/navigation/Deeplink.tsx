@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 import { StackRouteNames } from '../constants/routeNames';
-import { useAppNavigation, useAppSelector } from './hooks';
+import { useAppNavigation } from './hooks';
+import { useAppSelector } from '../store/hooks';
 import { DRAWER_ROOT } from './drawerRoot';
 import { DeeplinkPaths, isWalletConnectLink, walletDeeplink } from './links';
 import { navigationRef } from './navigationRef';

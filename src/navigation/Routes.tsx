@@ -5,7 +5,7 @@ import { getNetworkStatusColor } from '../components/theme/networkStatusColor';
 import { hideSplash } from '../platform/splash';
 import { Deeplink } from './Deeplink';
 import { DrawerNavigator } from './DrawerNavigator';
-import { useAppSelector } from './hooks';
+import { useAppSelector } from '../store/hooks';
 import { linking } from './linkingConfig';
 import { navigationRef } from './navigationRef';
 import { StartStack } from './StartStack';

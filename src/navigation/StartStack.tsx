@@ -13,7 +13,7 @@ import { StartScreen } from '../screens/StartScreen/StartScreen';
 import { TermsOfService } from '../screens/TermsOfService/TermsOfService';
 import { WebViewScreen } from '../screens/WebViewScreen/WebViewScreen';
 import { setIsAuth } from '../store/ui/uiSlice';
-import { useAppDispatch, useAppSelector } from './hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 const Stack = createNativeStackNavigator();
 

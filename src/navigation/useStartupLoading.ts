@@ -14,7 +14,7 @@ import {
   resetWalletBalanceState,
   updateDefaultWallets,
 } from '../store/wallet/walletSlice';
-import { useAppDispatch, useAppSelector } from './hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 /**
  * The start-up loading of the app's data, for the root navigator. Needs only the stored

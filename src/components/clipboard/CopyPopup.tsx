@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import { useAppDispatch, useAppSelector } from '../../navigation/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { toggleCopyPopup } from '../../store/ui/uiSlice';
 import { BaseText } from '../base/BaseText';
 import { useAppTheme } from '../theme/AppThemeProvider';

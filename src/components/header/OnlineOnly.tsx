@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NetworkStatuses } from '../../constants/enums';
-import { useAppSelector } from '../../navigation/hooks';
+import { useAppSelector } from '../../store/hooks';
 
 /**
  * Shows its children only while the app is online. Headers wrap the controls that

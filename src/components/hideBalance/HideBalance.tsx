@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { HideIcon } from '../../icons/HideIcon';
-import { useAppSelector } from '../../navigation/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { BaseText } from '../base/BaseText';
 import { Row } from '../base/Row';
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppDispatch, useAppSelector } from '../../navigation/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { biometrics } from '../../platform/biometrics';
 import type { BiometryKind } from '../../platform/biometrics.types';
 import { setPin as storePin } from '../../store/secure/secureSlice';

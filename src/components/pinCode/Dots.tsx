@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
-import { useAppSelector } from '../../navigation/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { PIN_LENGTH } from './pinLength';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppDispatch, useAppSelector } from '../../navigation/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { subscribeToAppState } from '../../platform/appState';
 import { biometrics } from '../../platform/biometrics';
 import { parseStoredTime, setPinCodeErrorAttempts, setPinCodeErrorTime } from '../../store/settings/settingsSlice';

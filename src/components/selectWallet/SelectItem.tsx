@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { isWalletLike } from '../../constants/guards';
-import { useAppSelector } from '../../navigation/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { toFormatAmount } from '../../utils/decimals';
 import { getCurrencyFormattedTicker } from '../../utils/tickerFormatting';
 import { BaseText } from '../base/BaseText';

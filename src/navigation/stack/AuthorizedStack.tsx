@@ -12,7 +12,7 @@ import { PrivacyPolicy } from '../../screens/PrivacyPolicy/PrivacyPolicy';
 import { TermsOfService } from '../../screens/TermsOfService/TermsOfService';
 import { UniversalQrScanScreen } from '../../screens/UniversalQrScanScreen/UniversalQrScanScreen';
 import { WebViewScreen } from '../../screens/WebViewScreen/WebViewScreen';
-import { useAppSelector } from '../hooks';
+import { useAppSelector } from '../../store/hooks';
 import { TabNavigator } from '../tabs/TabNavigator';
 import { EnterPinRoute } from './EnterPinRoute';
 import { modalGroupOptions } from './modalGroupOptions';

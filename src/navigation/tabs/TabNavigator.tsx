@@ -7,7 +7,7 @@ import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { getNetworkStatusColor } from '../../components/theme/networkStatusColor';
 import { NetworkStatuses } from '../../constants/enums';
 import { TabRouteNames } from '../../constants/routeNames';
-import { useAppSelector } from '../hooks';
+import { useAppSelector } from '../../store/hooks';
 import { getTitleByRoute } from './getTitleByRoute';
 import { ChatIcon } from './icons/ChatIcon';
 import { SettingsIcon } from './icons/SettingsIcon';

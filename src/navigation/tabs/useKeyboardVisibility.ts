@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 import { setIsKeyboardVisible } from '../../store/ui/uiSlice';
-import { useAppDispatch } from '../hooks';
+import { useAppDispatch } from '../../store/hooks';
 
 /** Keeps ui.isKeyboardVisible in step with the on-screen keyboard while mounted. */
 export function useKeyboardVisibility(): void {

@@ -4,7 +4,8 @@ import { BackHandler, Platform } from 'react-native';
 import { HeaderBackButton } from '../../components/header/HeaderBackButton';
 import { goBackIfPossible } from '../../components/header/navigateTo';
 import { EnterPINCode } from '../../components/pinCode/EnterPINCode';
-import { useAppDispatch, useAppNavigation, useAppSelector } from '../../navigation/hooks';
+import { useAppNavigation } from '../../navigation/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setIsAppLocked } from '../../store/ui/uiSlice';
 
 export interface ConfirmWithPinParams {

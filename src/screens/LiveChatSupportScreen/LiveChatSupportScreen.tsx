@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
-import { useAppDispatch } from '../../navigation/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { subscribeToAppState } from '../../platform/appState';
 import { AppWebView } from '../../platform/webView';
 import { EnvConfigService } from '../../services/EnvConfigService';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
-import { useAppDispatch, useAppSelector } from '../../navigation/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getAllWalletsBalances, setIsBalancesLoadedError } from '../../store/wallet/walletSlice';
 import { ActionButtonsGroup } from './components/ActionButtonsGroup';
 import { AddWalletBtn } from './components/AddWalletBtn';

@@ -2,7 +2,8 @@ import { createAction } from '@reduxjs/toolkit';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppNavigation } from '../../navigation/hooks';
+import { useAppNavigation } from '../../navigation/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { getAppVersionName } from '../../platform/appVersion';
 import { AppWebView } from '../../platform/webView';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
 import { NFT_WALLET_ID } from '../../../constants/constants';
-import { useAppDispatch } from '../../../navigation/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { toggleNftWallets } from '../../../store/settings/settingsSlice';
 import { toggleWallet } from '../../../store/wallet/walletSlice';
 import { HideWalletPicture } from '../pictures/HideWalletPicture';

@@ -9,7 +9,7 @@ import { HideBalance } from '../../../components/hideBalance/HideBalance';
 import { SkeletonBox, SkeletonPlaceholderWrapper } from '../../../components/skeleton/SkeletonPlaceholderWrapper';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
 import { appColors } from '../../../components/theme/appTheme';
-import { useAppSelector } from '../../../navigation/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import type { WalletRecord } from '../../../store/wallet/walletStateTypes';
 import { getCurrencyFormattedTicker } from '../../../utils/tickerFormatting';
 import { getRowBalanceText, getRowFiatRateText, getRowFiatValueText, hasKnownRate } from '../itemCurrencyTexts';

@@ -4,7 +4,7 @@ import { BaseText } from '../../../components/base/BaseText';
 import { HideBalance } from '../../../components/hideBalance/HideBalance';
 import { SkeletonBox, SkeletonPlaceholderWrapper } from '../../../components/skeleton/SkeletonPlaceholderWrapper';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
-import { useAppDispatch, useAppSelector } from '../../../navigation/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setIsHideBalance } from '../../../store/ui/uiSlice';
 import { toFormatAmount } from '../../../utils/decimals';
 import { getCurrencyFormattedTicker } from '../../../utils/tickerFormatting';

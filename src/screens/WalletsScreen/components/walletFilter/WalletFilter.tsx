@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BaseText } from '../../../../components/base/BaseText';
 import { useAppTheme } from '../../../../components/theme/AppThemeProvider';
 import type { WalletFilterOptions } from '../../../../constants/enums';
-import { useAppDispatch, useAppSelector } from '../../../../navigation/hooks';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { setChosenSortWalletParam } from '../../../../store/ui/uiSlice';
 import { BottomArrowIcon } from '../../icons/BottomArrowIcon';
 import { ItemsFilter } from './itemsFilter';
