@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', '.expo/*', '.tmp/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-release/*', 'node_modules/*', 'test-results/*', '.expo/*', '.tmp/*'],
   },
   {
     // Node-side code: local peers, test support, scripts and build configuration

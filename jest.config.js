@@ -4,7 +4,7 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/test/networkGuard.js', '<rootDir>/test/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/jestAfterEnv.js'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-e2e/', '<rootDir>/dist-release/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-redux|@reduxjs/.*|immer|reselect|redux-persist|@noble/.*|@scure/.*|micro-.*|viem|ox|abitype|@adraffy/.*|i18next|react-i18next|@shopify/.*|@solana/.*|@stricahq/.*|xrpl|ripple-.*|tronweb|uuid|jsqr))',
   ],

@@ -1,8 +1,19 @@
 // https://docs.expo.dev/guides/customizing-metro
+const os = require('os');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
+const { buildKind, transformCacheVersion } = require('./config/buildKind');
 
 const config = getDefaultConfig(__dirname);
+
+// The test build and a release build must never share transformed code: the bundler
+// inlines the end-to-end flag and the build configuration into the modules, and its own
+// cache key covers neither. Each build kind gets its own cache folder, and the cache
+// version follows the inlined values, so a cached module is only reused by a build
+// with the same values.
+config.cacheVersion = transformCacheVersion();
+config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${buildKind()}`) })];
 
 // rpc-websockets (under @solana/web3.js) exports only "browser" and "node"
 // builds; on Android take the browser one, which runs on React Native.

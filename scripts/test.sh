@@ -23,5 +23,11 @@ CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_PUBLIC_E2E=1 \
   npx tsx e2e/support/localStack.ts with-env e2e \
   npx expo export --platform web --output-dir dist-e2e --clear >/dev/null
 
+step "release web export and its check"
+# Made after the test export and without --clear, as on a developer's machine: the
+# release build must not reuse the test build's modules, and build:web refuses an
+# export that holds an end-to-end hook, a loopback address or a test key.
+npm run --silent build:web >/dev/null
+
 step "end-to-end tests"
 E2E_DIST=dist-e2e npx jest --ci --no-watchman -c jest.e2e.config.js
