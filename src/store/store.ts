@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
+import { devToolsOptions } from './devTools';
 import { createPersistReadGuard } from './persistReadGuard';
 import { createRootReducer, defaultBackends, type PersistBackends } from './rootReducer';
 
@@ -21,6 +22,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
     // Date objects sit in the settings part, and nothing here needs the dev checks.
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).prepend(readGuard.middleware),
+    // Redux Toolkit turns devtools on by default, the release bundle included.
+    devTools: devToolsOptions(),
   });
   const persistor = persistStore(store);
   return { store, persistor, readGuard };
