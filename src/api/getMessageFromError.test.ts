@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 
 import { DEFAULT_EXCHANGE_ERROR } from '../constants/constants';
 import { getMessageFromError } from './getMessageFromError';
+import { toHttpClientError } from './httpClientError';
 
 function httpError(data: unknown, message = 'Request failed with status code 400'): AxiosError {
   const config = { headers: new AxiosHeaders() };
@@ -16,6 +17,8 @@ test.each([
   ['an HTTP error whose body message is not text', httpError({ message: ['a', 'b'] }), 'Request failed with status code 400'],
   ['an HTTP error with a text body', httpError('Bad gateway'), 'Request failed with status code 400'],
   ['an HTTP error without a response', new AxiosError('Network Error', 'ERR_NETWORK'), 'Network Error'],
+  ['a client error with a server message', toHttpClientError(httpError({ message: 'Amount is too small' })), 'Amount is too small'],
+  ['a client error without a server message', toHttpClientError(httpError('Bad gateway')), 'Request failed with status code 400'],
   ['a thrown error', new TypeError('x is undefined'), 'x is undefined'],
   ['an error with an empty message', new Error(''), 'Something went wrong. Please try again.'],
   ['a thrown text', 'boom', 'Something went wrong. Please try again.'],

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { isHttpClientError } from './httpClientError';
 
 export const DEFAULT_ERROR_MESSAGE = 'Something went wrong. Please try again.';
 
@@ -10,6 +11,8 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
  * else the fallback.
  */
 export function getMessageFromError(error: unknown, fallback: string = DEFAULT_ERROR_MESSAGE): string {
+  if (isHttpClientError(error) && nonEmptyText(error.serverMessage)) return error.serverMessage;
+  // an axios error from outside the app's clients
   if (isAxiosError(error)) {
     const data: unknown = error.response?.data;
     if (data !== null && typeof data === 'object' && nonEmptyText((data as { message?: unknown }).message)) {

@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 
 import { EnvConfigService } from '../../services/EnvConfigService';
 import { ConfigurationError } from '../../services/configurationError';
+import { reduceHttpErrors } from '../httpClientError';
 import { InvalidConfigurationError, isHttpUrl } from '../invalidConfigurationError';
 
 const CONTENT_API_URL_KEY = 'XDL_CONTENT_API_URL';
@@ -25,7 +26,7 @@ function createContentClient(url: string): AxiosInstance {
       throw problem;
     });
   }
-  return instance;
+  return reduceHttpErrors(instance);
 }
 
 /** The content service client: unsigned, no extra headers, no time-out. */

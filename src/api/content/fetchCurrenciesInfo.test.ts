@@ -101,7 +101,7 @@ test.each([
   ['the daily-change request', () => wallet.setFailure('/currency-quotes/v1/daily-change', { status: 500, body: { message: 'No quotes' } }), 'No quotes'],
 ])('a failure of %s fails the load', async (_name, arrange, message) => {
   arrange();
-  await expect(api.fetchCurrenciesInfo(addresses, [], false)).rejects.toMatchObject({ response: { data: { message } } });
+  await expect(api.fetchCurrenciesInfo(addresses, [], false)).rejects.toMatchObject({ name: 'HttpClientError', serverMessage: message });
 });
 
 test.each([

@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 
 import type { SignedApiConfig } from '../../services/EnvConfigService';
 import { ConfigurationError } from '../../services/configurationError';
+import { reduceHttpErrors } from '../httpClientError';
 import { InvalidConfigurationError, isHttpUrl } from '../invalidConfigurationError';
 import { createSigningInterceptor } from '../signing/createSigningInterceptor';
 import {
@@ -66,5 +67,6 @@ export function createSignedClient(config: SignedApiConfig, keys: SignedClientCo
   const instance = create({ baseURL: checked.apiUrl });
   instance.interceptors.request.use(createSigningInterceptor(checked.privateKey, true));
   instance.defaults.headers.common[AUTHORIZATION_HEADER] = buildAuthorizationHeader(checked.algorithm, checked.publicKey);
-  return instance;
+  // a failure leaves without the signing headers and the rest of the request
+  return reduceHttpErrors(instance);
 }

@@ -4,6 +4,7 @@ import { startWalletService } from '../../../e2e/peers/walletService';
 import type { RecordedRequest, WalletServiceStandIn } from '../../../e2e/peers/walletService';
 import { BuyOrSell, ExchangeTypes, FlowTypes, ProvidersBuySell } from '../../constants/enums';
 import { getMessageFromError } from '../getMessageFromError';
+import { HttpClientError } from '../httpClientError';
 import type * as CurrencyQuotesApi from './currencyQuotesApi';
 import type * as ExchangeApi from './exchangeApi';
 import type * as HistoryApiInstance from './historyApiInstance';
@@ -279,7 +280,7 @@ describe('fiat rates and daily changes', () => {
 
   test('a failing daily-change request is not caught', async () => {
     service.setFailure('/currency-quotes/v1/daily-change', { drop: true });
-    await expect(quotesApi.getDailyChangeRates()).rejects.toMatchObject({ isAxiosError: true });
+    await expect(quotesApi.getDailyChangeRates()).rejects.toBeInstanceOf(HttpClientError);
   });
 });
 
@@ -315,7 +316,7 @@ describe('answers of the wrong shape', () => {
 
 test('the history client signs with its own keys and sends no timestamp', async () => {
   await expect(history.historyApiInstance.get('/transactions-history/v1/history', { params: { page: 1 } })).rejects.toMatchObject({
-    response: { status: 404 },
+    status: 404,
   });
   const request = lastTo('/transactions-history/v1/history');
   expect(request.authorized).toBe(true);

@@ -1,5 +1,6 @@
 import { create } from 'axios';
 import { requireConfigValue } from '../../services/configurationError';
+import { reduceHttpErrors } from '../httpClientError';
 import { EnvConfigService } from '../../services/EnvConfigService';
 
 /** The exchange account's access and refresh tokens; further fields of the answer ride along. */
@@ -10,11 +11,13 @@ export interface AuthTokens {
 }
 
 /** Client of the exchange account service, made once with the configuration read now. */
-export const xandrelApi = create({
-  baseURL: EnvConfigService.xandrelConfig.exchangeApiUrl,
-  timeout: 10000,
-  headers: { 'Content-Type': 'application/json' },
-});
+export const xandrelApi = reduceHttpErrors(
+  create({
+    baseURL: EnvConfigService.xandrelConfig.exchangeApiUrl,
+    timeout: 10000,
+    headers: { 'Content-Type': 'application/json' },
+  }),
+);
 
 xandrelApi.interceptors.request.use((config) => {
   // a missing host must not turn into a request to a relative or "undefined" address

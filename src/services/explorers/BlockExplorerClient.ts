@@ -1,4 +1,5 @@
 import { create, type AxiosInstance } from 'axios';
+import { reduceHttpErrors } from '../../api/httpClientError';
 import { AdapterError } from '../coinServices/errors';
 
 export interface ExplorerHttpConfig {
@@ -14,12 +15,13 @@ export class ExplorerAnswerError extends AdapterError {
   }
 }
 
-/** Base of the explorer clients: JSON over HTTP; HTTP and network failures pass through. */
+/** Base of the explorer clients: JSON over HTTP; HTTP and network failures pass through as HttpClientError. */
 export class BlockExplorerClient {
   protected readonly http: AxiosInstance;
 
   constructor(config: ExplorerHttpConfig = {}) {
-    this.http = create({ baseURL: config.baseURL, headers: config.headers, responseType: 'json' });
+    // the api-key header stays inside the client
+    this.http = reduceHttpErrors(create({ baseURL: config.baseURL, headers: config.headers, responseType: 'json' }));
   }
 
   async get<T = unknown>(path: string): Promise<T> {
