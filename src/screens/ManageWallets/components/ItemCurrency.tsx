@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppSwitch } from '../../../components/base/AppSwitch';
 import { BaseText } from '../../../components/base/BaseText';
 import { CurrencyIcon } from '../../../components/currencyIcon/CurrencyIcon';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
@@ -21,15 +22,13 @@ export const ItemCurrency = memo(function ItemCurrency({ item }: { item: WalletR
           {item.fullName}
         </BaseText>
       </View>
-      <Switch
+      <AppSwitch
         testID={`manage-switch-${item.id}`}
         value={item.isEnabled}
         // the action flips the stored flag: one flip per change of the switch
         onValueChange={() => {
           dispatch(toggleWallet(item.id));
         }}
-        trackColor={{ true: colors.primary.main, false: colors.secondary.light }}
-        thumbColor={colors.common.white}
       />
     </View>
   );

@@ -1,4 +1,5 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppSwitch } from '../../../components/base/AppSwitch';
 import { BaseText } from '../../../components/base/BaseText';
 import { settingsRowStyles } from '../../../components/linkButton/LinkButton';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
@@ -33,12 +34,10 @@ export function BiometrySwitcher() {
   return (
     <View style={settingsRowStyles.row}>
       <BaseText style={[settingsRowStyles.label, { color: colors.text.main }]}>{BIOMETRY_LABEL}</BaseText>
-      <Switch
+      <AppSwitch
         testID="biometry-switch"
         value={isBiometricEnabled}
         onValueChange={onValueChange}
-        trackColor={{ true: colors.primary.main, false: colors.secondary.light }}
-        thumbColor={colors.common.white}
         style={styles.switch}
       />
     </View>
