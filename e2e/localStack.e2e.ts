@@ -6,7 +6,7 @@ import { encodeFunctionData, erc20Abi, type Hex } from 'viem';
 import { ANVIL_ACCOUNT_0, jsonRpc } from './peers/anvil';
 import type { StaticServer } from './peers/staticServer';
 import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../test/fixtures/standardPhrase';
-import { DIST_DIR, getState, serveApp, typePin } from './support/app';
+import { DIST_DIR, getState, restoreThroughScreens, serveApp } from './support/app';
 import { launchGuardedBrowser, type GuardedBrowser } from './support/browser';
 import { LOCAL_TEST_KEYS, spawnLocalStack, type SpawnedLocalStack } from './support/localStack';
 
@@ -142,12 +142,7 @@ test('restoring the standard phrase shows the ETH funded on the local node, with
 
   const { page } = browser;
   await page.goto(server.url);
-  await page.getByText("I've got a recovery phrase", { exact: true }).click();
-  await page.getByTestId('agreement-action-button').click();
-  await page.getByTestId('recovery-phrase-input').fill(STANDARD_PHRASE);
-  await page.getByTestId('recovery-import-button').click();
-  await typePin(page, '1234');
-  await typePin(page, '1234');
+  await restoreThroughScreens(page, STANDARD_PHRASE);
 
   // generation paces one coin per 1.5 s; then the catalogue, the rates and the balances load
   type Wallets = { wallets: { wallets: { ticker: string; balance: string; fiatBalance: string }[] } };

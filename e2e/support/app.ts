@@ -95,3 +95,13 @@ export async function expectLockAfterLeavingPage(page: Page): Promise<void> {
 export async function typePin(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await page.getByTestId(`pin-key-${digit}`).click();
 }
+
+/** Onboarding's restore road through the screens: phrase, consent, PIN twice; generation then runs. */
+export async function restoreThroughScreens(page: Page, phrase: string, pin = '1234'): Promise<void> {
+  await page.getByText("I've got a recovery phrase", { exact: true }).click();
+  await page.getByTestId('agreement-action-button').click();
+  await page.getByTestId('recovery-phrase-input').fill(phrase);
+  await page.getByTestId('recovery-import-button').click();
+  await typePin(page, pin);
+  await typePin(page, pin);
+}

@@ -3,3 +3,6 @@ export const appManifest = {
   name: 'briselwallet',
   displayName: 'Brisel Wallet',
 } as const;
+
+/** The Android application id, under which the store knows the app. */
+export const ANDROID_PACKAGE = 'com.briselwallet';

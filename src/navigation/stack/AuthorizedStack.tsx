@@ -5,10 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { StackRouteNames, TabRouteNames } from '../../constants/routeNames';
+import { BackupRecoveryPhraseScreen } from '../../screens/BackupRecoveryPhraseScreen/BackupRecoveryPhraseScreen';
 import { ChangePINScreen } from '../../screens/ChangePINScreen/ChangePINScreen';
+import { ChoiceFiatCurrencyScreen } from '../../screens/ChoiceFiatCurrencyScreen/ChoiceFiatCurrencyScreen';
+import { ChooseLanguageScreen } from '../../screens/ChooseLanguageScreen/ChooseLanguageScreen';
 import { ConfirmWithPinScreen } from '../../screens/ConfirmWithPinScreen/ConfirmWithPinScreen';
+import { ManageWallets } from '../../screens/ManageWallets/ManageWallets';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen/PlaceholderScreen';
 import { PrivacyPolicy } from '../../screens/PrivacyPolicy/PrivacyPolicy';
+import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
+import { ShowRecoveryPhraseScreen } from '../../screens/ShowRecoveryPhraseScreen/ShowRecoveryPhraseScreen';
 import { TermsOfService } from '../../screens/TermsOfService/TermsOfService';
 import { UniversalQrScanScreen } from '../../screens/UniversalQrScanScreen/UniversalQrScanScreen';
 import { WebViewScreen } from '../../screens/WebViewScreen/WebViewScreen';
@@ -36,7 +42,7 @@ const placeholder = (name: string): StackRoute => ({ name, component: Placeholde
  * placeholder; each lands here by replacing its component.
  */
 export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
-  placeholder(StackRouteNames.MANAGE_WALLETS),
+  { name: StackRouteNames.MANAGE_WALLETS, component: ManageWallets },
   placeholder(TabRouteNames.BUY),
   placeholder(TabRouteNames.EXCHANGE),
   placeholder(StackRouteNames.WALLET_DETAILS),
@@ -45,25 +51,25 @@ export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   placeholder(StackRouteNames.NFT_DETAILS),
   placeholder(StackRouteNames.NFT_RECEIVE),
   placeholder(StackRouteNames.NFT_SEND),
-  placeholder(StackRouteNames.CHOOSE_LANGUAGE),
+  { name: StackRouteNames.CHOOSE_LANGUAGE, component: ChooseLanguageScreen },
   placeholder(StackRouteNames.RECEIVE_CURRENCY),
   placeholder(StackRouteNames.SEND_CURRENCY),
   placeholder(StackRouteNames.STEPPER),
   placeholder(StackRouteNames.QR_CODE_SCAN),
   { name: StackRouteNames.UNIVERSAL_QR_SCAN, component: UniversalQrScanScreen },
   placeholder(StackRouteNames.QR_SELECT_WALLETS),
-  placeholder(StackRouteNames.SETTINGS),
+  { name: StackRouteNames.SETTINGS, component: SettingsScreen },
   placeholder(StackRouteNames.STAKING),
   placeholder(StackRouteNames.WALLET_CONNECT),
   placeholder(StackRouteNames.WALLET_CONNECT_QR_SCAN),
   placeholder(StackRouteNames.STAKING_CONFIRMATION),
-  placeholder(StackRouteNames.BACKUP_RECOVERY_PHRASE),
-  placeholder(StackRouteNames.SHOW_RECOVERY_PHRASE),
+  { name: StackRouteNames.BACKUP_RECOVERY_PHRASE, component: BackupRecoveryPhraseScreen },
+  { name: StackRouteNames.SHOW_RECOVERY_PHRASE, component: ShowRecoveryPhraseScreen },
   { name: StackRouteNames.ENTER_PIN, component: EnterPinRoute },
   placeholder(StackRouteNames.PRIVATE_KEY),
   { name: StackRouteNames.CHANGE_PIN, component: ChangePINScreen },
   { name: StackRouteNames.CONFIRM_WITH_PIN, component: ConfirmWithPinScreen },
-  placeholder(StackRouteNames.CHOICE_FIAT_CURRENCY),
+  { name: StackRouteNames.CHOICE_FIAT_CURRENCY, component: ChoiceFiatCurrencyScreen },
   placeholder(StackRouteNames.PRO),
   placeholder(StackRouteNames.CASHBACK_PAYOUT),
   placeholder(StackRouteNames.HELP_FEEDBACK),

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 import { TabRouteNames } from '../../constants/routeNames';
 import { LiveChatSupportScreen } from '../../screens/LiveChatSupportScreen/LiveChatSupportScreen';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen/PlaceholderScreen';
+import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
 import { WalletsScreen } from '../../screens/WalletsScreen/WalletsScreen';
 
 export interface NavigationTab {
@@ -17,7 +17,7 @@ export interface NavigationTab {
 export function NAVIGATION_TABS(t: TFunction): NavigationTab[] {
   return [
     { name: TabRouteNames.WALLETS, title: t('walletsScreen:title'), component: WalletsScreen, isUnmountOnBlur: true },
-    { name: TabRouteNames.SETTINGS, title: t('settingsScreen:title'), component: PlaceholderScreen, isUnmountOnBlur: true },
+    { name: TabRouteNames.SETTINGS, title: t('settingsScreen:title'), component: SettingsScreen, isUnmountOnBlur: true },
     { name: TabRouteNames.SUPPORT, title: t('supportScreen:title'), component: LiveChatSupportScreen, isUnmountOnBlur: true },
   ];
 }

@@ -8,9 +8,11 @@ import { ActionButtonsGroup } from './components/ActionButtonsGroup';
 import { AddWalletBtn } from './components/AddWalletBtn';
 import { Alert } from './components/Alert';
 import { CurrenciesList } from './components/CurrenciesList';
+import { SaveMnemonicModal } from './components/SaveMnemonicModal';
 import { TotalBalance } from './components/TotalBalance';
 import { WalletFilter } from './components/walletFilter/WalletFilter';
 import { WebRefreshButton } from './components/WebRefreshButton';
+import { useStoreRatingPrompt } from './hooks/useStoreRatingPrompt';
 import { WalletBackground } from './pictures/WalletBackground';
 
 const isHidden = (records: readonly { isEnabled: boolean }[]) => records.every((record) => !record.isEnabled);
@@ -26,6 +28,7 @@ export function WalletsScreen() {
   const isBalancesLoadedError = useAppSelector((state) => state.wallets.isBalancesLoadedError);
   const isEnabledNftWallets = useAppSelector((state) => state.settings.isEnabledNftWallets);
   const [refreshing, setRefreshing] = useState(false);
+  useStoreRatingPrompt();
 
   const isAllHidden = useMemo(
     () => isHidden(wallets) && isHidden(subwallets) && isHidden(externalSubwallets),
@@ -68,8 +71,8 @@ export function WalletsScreen() {
 
   return (
     <View testID="wallets-screen" style={[styles.screen, { backgroundColor: colors.background.main }]}>
-      {/* the backup reminder goes in as the list's footer while a record is shown */}
-      <CurrenciesList header={header} footer={null} refreshControl={refreshControl} />
+      {/* the backup reminder is offered only while a record is shown */}
+      <CurrenciesList header={header} footer={isAllHidden ? null : <SaveMnemonicModal />} refreshControl={refreshControl} />
       {!isAllHidden || isEnabledNftWallets ? <AddWalletBtn /> : null}
     </View>
   );

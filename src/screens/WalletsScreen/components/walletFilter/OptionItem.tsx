@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { BaseText } from '../../../../components/base/BaseText';
 import { useAppTheme } from '../../../../components/theme/AppThemeProvider';
-import { ChevronIcon } from '../../icons/ChevronIcon';
+import { ChevronIcon } from '../../../../icons/ChevronIcon';
 
 export interface OptionItemProps {
   label: string;

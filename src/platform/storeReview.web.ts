@@ -1,0 +1,12 @@
+import type { StoreReviewFacility } from './storeReview.types';
+import { answerTestStoreReview, exposeStoreReviewForEndToEndTests, getTestStoreReview } from './storeReviewTestPrompt';
+
+exposeStoreReviewForEndToEndTests();
+
+/** Browsers have no store to rate in; only the test stand-in answers. */
+export const storeReview: StoreReviewFacility = {
+  rate(options, done) {
+    const prompt = getTestStoreReview();
+    done(prompt ? answerTestStoreReview(prompt, options) : false);
+  },
+};
