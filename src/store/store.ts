@@ -2,6 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 import { createPersistReadGuard } from './persistReadGuard';
 import { createRootReducer, defaultBackends, type PersistBackends } from './rootReducer';
+import type { StoreThunkExtra } from './secure/saveWalletSecrets';
+import { createSecureEntryWriter } from './secure/secureEntry';
 
 export interface AppStoreOptions {
   backends?: PersistBackends;
@@ -16,11 +18,14 @@ export function createAppStore(options: AppStoreOptions = {}) {
     keyValue: readGuard.guard(base.keyValue),
     secure: readGuard.guard(base.secure),
   };
+  const extra: StoreThunkExtra = { secureEntry: createSecureEntryWriter(base.secure, readGuard) };
   const store = configureStore({
     reducer: createRootReducer(backends, options.persistTimeout),
     // Date objects sit in the settings part, and nothing here needs the dev checks.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(readGuard.middleware),
+      getDefault({ serializableCheck: false, immutableCheck: false, thunk: { extraArgument: extra } }).prepend(
+        readGuard.middleware,
+      ),
   });
   const persistor = persistStore(store);
   return { store, persistor, readGuard };
