@@ -1,9 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppTheme } from '../components/theme/AppThemeProvider';
 import { HeaderBackButton } from '../components/header/HeaderBackButton';
 import { EnterPINCode } from '../components/pinCode/EnterPINCode';
+import { SecretsUnavailable } from '../components/pinCode/SecretsUnavailable';
 import { StackRouteNames, UnauthorizedRouteNames } from '../constants/routeNames';
 import { ConfirmTermsScreen } from '../screens/ConfirmTermsScreen/ConfirmTermsScreen';
 import { CreateNewWalletScreen } from '../screens/CreateNewWalletScreen/CreateNewWalletScreen';
@@ -11,7 +13,9 @@ import { PrivacyPolicy } from '../screens/PrivacyPolicy/PrivacyPolicy';
 import { RecoveryWalletScreen } from '../screens/RecoverWalletScreen/RecoveryWalletScreen';
 import { StartScreen } from '../screens/StartScreen/StartScreen';
 import { TermsOfService } from '../screens/TermsOfService/TermsOfService';
+import { UnreadableSecretsReplacement } from '../screens/WalletGeneration/unreadableSecretsReplacement';
 import { WebViewScreen } from '../screens/WebViewScreen/WebViewScreen';
+import { storedSecretsState } from '../store/secure/storedSecretsState';
 import { setIsAuth } from '../store/ui/uiSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
@@ -20,11 +24,9 @@ const Stack = createNativeStackNavigator();
 const backControl = () => <HeaderBackButton />;
 const noControl = () => null;
 
-/** Onboarding before the first wallet exists. */
-function OnboardingStack() {
-  const { t } = useTranslation();
+function useStartScreenOptions(): NativeStackNavigationOptions {
   const { colors } = useAppTheme();
-  const screenOptions: NativeStackNavigationOptions = {
+  return {
     headerTitleAlign: 'center',
     headerTintColor: colors.common.white,
     headerBackButtonDisplayMode: 'minimal',
@@ -34,6 +36,12 @@ function OnboardingStack() {
     headerShadowVisible: false,
     contentStyle: { backgroundColor: colors.background.main },
   };
+}
+
+/** Onboarding before the first wallet exists. */
+function OnboardingStack() {
+  const { t } = useTranslation();
+  const screenOptions = useStartScreenOptions();
 
   return (
     <Stack.Navigator initialRouteName={UnauthorizedRouteNames.START} screenOptions={screenOptions}>
@@ -68,21 +76,56 @@ function OnboardingStack() {
   );
 }
 
+/** Restoring from the phrase out of the PIN screen: the recovery flow alone, back leads to that screen. */
+function RestoreSecretsStack({ onLeave }: { onLeave: () => void }) {
+  const { t } = useTranslation();
+  const screenOptions = useStartScreenOptions();
+  return (
+    <Stack.Navigator screenOptions={{ ...screenOptions, headerLeft: () => <HeaderBackButton onPress={onLeave} /> }}>
+      <Stack.Screen
+        name={UnauthorizedRouteNames.RECOVER_WALLET}
+        component={RecoveryWalletScreen}
+        options={{ title: t('recoveryWalletScreen:title') }}
+      />
+    </Stack.Navigator>
+  );
+}
+
 /**
  * Everything before sign-in. With wallets stored from an earlier run only the PIN gate
- * shows, with no navigator behind it; otherwise the onboarding stack.
+ * shows, with no navigator behind it; otherwise the onboarding stack. When those wallets'
+ * PIN and phrase could not be read back (or are gone), the gate would open nothing: the
+ * screen says so and leads to restoring from the phrase instead.
  */
 export function StartStack() {
   const dispatch = useAppDispatch();
   const isAuth = useAppSelector((state) => state.ui.isAuth);
   const isNewWallet = useAppSelector((state) => state.ui.isNewWallet);
   const hasWallets = useAppSelector((state) => state.wallets.wallets.length > 0);
+  const secrets = useAppSelector(storedSecretsState);
+  // set by the user's choice to restore; only then may an unreadable entry be replaced
+  const [restoring, setRestoring] = useState<{ replaceUnreadable: boolean } | null>(null);
 
   if (!isAuth && hasWallets && !isNewWallet) {
+    // the restore stays on screen until it signs in, whatever the secrets read meanwhile
+    if (restoring) {
+      return (
+        <UnreadableSecretsReplacement.Provider value={restoring.replaceUnreadable}>
+          <RestoreSecretsStack onLeave={() => setRestoring(null)} />
+        </UnreadableSecretsReplacement.Provider>
+      );
+    }
     // no navigator here to provide the insets the gate's safe area needs
     return (
       <SafeAreaProvider>
-        <EnterPINCode onSuccess={() => dispatch(setIsAuth(true))} />
+        {secrets === 'usable' ? (
+          <EnterPINCode onSuccess={() => dispatch(setIsAuth(true))} />
+        ) : (
+          <SecretsUnavailable
+            reason={secrets}
+            onRestore={() => setRestoring({ replaceUnreadable: secrets === 'unreadable' })}
+          />
+        )}
       </SafeAreaProvider>
     );
   }

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { Keyboard, Linking } from 'react-native';
 import { APP_DEEPLINK } from '../constants/constants';
 import { setIsAuth, setIsIgnoreAppLocked } from '../store/ui/uiSlice';
 import { isPinLockActive } from './pinLock';
 import { appStateEvents } from './testing/fakeDeviceEvents';
-import { openRoute, renderApp, renderSignedInApp, stackRouteNames, topStackRoute } from './testing/renderShell';
+import { openRoute, renderApp, renderSignedInApp, stackRouteNames, topStackRoute, type ShellApp } from './testing/renderShell';
+import { LOCK_GRACE_MS } from './useLockOnBackground';
 import { navigationRef } from './navigationRef';
 
 jest.mock('../platform/appState', () => jest.requireActual('./testing/fakeDeviceEvents').appStateModule);
@@ -20,6 +22,14 @@ jest.mock('../components/pinCode/EnterPINCode', () => {
     ),
   };
 });
+
+// The sheets draw nothing in tests; what matters is that the lock asks them all to close.
+const mockDismissAllSheets = jest.fn();
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  useBottomSheetModal: () => ({ dismiss: () => undefined, dismissAll: mockDismissAllSheets }),
+}));
 
 /** App-state listeners of the root navigator itself, there before and after sign-in. */
 const ROOT_LISTENERS = 1;
@@ -85,32 +95,62 @@ describe('lock on background', () => {
     expect(isPinLockActive()).toBe(false);
   });
 
-  test('the live-chat flag skips one event, which clears it; the next trip to the background locks', async () => {
-    const app = await renderSignedInApp();
-    await act(async () => app.store.dispatch(setIsIgnoreAppLocked(true)));
+  test('leaving the app from the open Support tab locks, again and again', async () => {
+    await renderSignedInApp();
+    await fireEvent.press(screen.getByRole('tab', { name: /Support/ }));
+    await sendToBackgroundAndBack();
+    expect(topStackRoute()?.name).toBe('ENTER_PIN');
+    await fireEvent.press(screen.getByTestId('right-pin'));
 
-    await act(async () => appStateEvents.emit('background'));
-    expect(stackRouteNames()).toEqual(['ROOT_TAB']);
-    expect(app.store.getState().ui.isIgnoreAppLocked).toBe(false);
-
-    await act(async () => appStateEvents.emit('active'));
-    await act(async () => appStateEvents.emit('background'));
+    await act(async () => appStateEvents.emit('inactive'));
+    await sendToBackgroundAndBack();
     expect(topStackRoute()?.name).toBe('ENTER_PIN');
   });
 
-  test('from the open Support tab leaving the app does not lock; after switching to Wallets it does', async () => {
-    const app = await renderSignedInApp();
-    await fireEvent.press(screen.getByRole('tab', { name: /Support/ }));
-    expect(app.store.getState().ui.isIgnoreAppLocked).toBe(true);
+  describe("the live chat's grace for its picker", () => {
+    let now: number;
+    beforeEach(() => {
+      now = Date.parse('2026-12-28T08:00:00Z');
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+    });
+    afterEach(() => jest.restoreAllMocks());
+    const wait = (ms: number) => {
+      now += ms;
+    };
+    const askForGrace = (app: ShellApp) => act(async () => void app.store.dispatch(setIsIgnoreAppLocked(true)));
 
-    await sendToBackgroundAndBack();
-    await sendToBackgroundAndBack();
-    expect(stackRouteNames()).toEqual(['ROOT_TAB']);
+    test('one stay of up to 30 s does not lock and uses the request up; the next stay locks', async () => {
+      const app = await renderSignedInApp();
+      await askForGrace(app);
+      wait(LOCK_GRACE_MS);
+      await act(async () => appStateEvents.emit('background'));
+      expect(app.store.getState().ui.isIgnoreAppLocked).toBe(false);
+      await act(async () => appStateEvents.emit('background'));
+      wait(LOCK_GRACE_MS);
+      await act(async () => appStateEvents.emit('active'));
+      expect(stackRouteNames()).toEqual(['ROOT_TAB']);
 
-    await fireEvent.press(screen.getByRole('tab', { name: /Wallets/ }));
-    expect(app.store.getState().ui.isIgnoreAppLocked).toBe(false);
-    await sendToBackgroundAndBack();
-    expect(topStackRoute()?.name).toBe('ENTER_PIN');
+      await sendToBackgroundAndBack();
+      expect(topStackRoute()?.name).toBe('ENTER_PIN');
+    });
+
+    test('a return after more than 30 s locks on arrival', async () => {
+      const app = await renderSignedInApp();
+      await askForGrace(app);
+      await act(async () => appStateEvents.emit('background'));
+      wait(LOCK_GRACE_MS + 1);
+      await act(async () => appStateEvents.emit('active'));
+      expect(topStackRoute()?.name).toBe('ENTER_PIN');
+    });
+
+    test('a request older than 30 s grants nothing', async () => {
+      const app = await renderSignedInApp();
+      await askForGrace(app);
+      wait(LOCK_GRACE_MS + 1);
+      await act(async () => appStateEvents.emit('background'));
+      expect(topStackRoute()?.name).toBe('ENTER_PIN');
+      expect(app.store.getState().ui.isIgnoreAppLocked).toBe(false);
+    });
   });
 
   test('links received while locked are held; only the latest is opened, after the right PIN', async () => {
@@ -139,5 +179,47 @@ describe('lock on background', () => {
     await screen.findByTestId('start-screen');
     expect(isPinLockActive()).toBe(false);
     expect(appStateEvents.listenerCount()).toBe(ROOT_LISTENERS);
+  });
+
+  describe('nothing stays or lands above the PIN screen', () => {
+    async function typePin(digits: string) {
+      for (const digit of digits) await fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
+    }
+
+    test('a dialog open when the lock starts is taken down, and its close cannot open a screen over the lock', async () => {
+      await renderSignedInApp();
+      await openRoute('CHANGE_PIN');
+      await fireEvent.press(screen.getByTestId('right-pin'));
+      await typePin('5678');
+      await typePin('5678');
+      expect(await screen.findByText('PIN changed')).toBeOnTheScreen();
+
+      await sendToBackgroundAndBack();
+      expect(topStackRoute()?.name).toBe('ENTER_PIN');
+      expect(screen.queryByText('PIN changed', { includeHiddenElements: true })).toBeNull();
+      // what the dialog's close does: open the settings
+      await openRoute('SETTINGS');
+      await act(async () => (navigationRef.navigate as (name: string) => void)('ABOUT'));
+      expect(stackRouteNames()).toEqual(['ROOT_TAB', 'CHANGE_PIN', 'ENTER_PIN']);
+
+      await fireEvent.press(screen.getByTestId('right-pin'));
+      expect(stackRouteNames()).toEqual(['ROOT_TAB', 'CHANGE_PIN']);
+      await fireEvent.press(await screen.findByText('I got it!'));
+      expect(topStackRoute()?.name).toBe('SETTINGS');
+    });
+
+    test('open sheets, the drawer and the keyboard are closed when the lock starts', async () => {
+      await renderSignedInApp();
+      await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+      expect(navigationRef.getRootState()?.history).toContainEqual(expect.objectContaining({ type: 'drawer' }));
+      mockDismissAllSheets.mockClear();
+      const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
+
+      await act(async () => appStateEvents.emit('background'));
+      expect(mockDismissAllSheets).toHaveBeenCalled();
+      expect(dismissKeyboard).toHaveBeenCalled();
+      expect(navigationRef.getRootState()?.history).not.toContainEqual(expect.objectContaining({ type: 'drawer' }));
+      expect(topStackRoute()?.name).toBe('ENTER_PIN');
+    });
   });
 });

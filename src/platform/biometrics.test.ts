@@ -4,8 +4,10 @@ import { exposeBiometricsForEndToEndTests, getTestBiometricPrompts, setTestBiome
 
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
   hasHardwareAsync: jest.fn(),
   isEnrolledAsync: jest.fn(),
+  getEnrolledLevelAsync: jest.fn(),
   supportedAuthenticationTypesAsync: jest.fn(),
   authenticateAsync: jest.fn(),
 }));
@@ -14,21 +16,26 @@ jest.mock('expo-local-authentication', () => ({
 const { biometrics: webBiometrics } = jest.requireActual<typeof import('./biometrics.web')>('./biometrics.web');
 const device = jest.mocked(LocalAuthentication);
 const { FINGERPRINT, FACIAL_RECOGNITION, IRIS } = LocalAuthentication.AuthenticationType;
+const { NONE, SECRET, BIOMETRIC_WEAK, BIOMETRIC_STRONG } = LocalAuthentication.SecurityLevel;
 const PROMPT = { promptMessage: 'Unlock Brisel Wallet: Veltrane', cancelButtonText: 'Cancel' };
 
 afterEach(() => setTestBiometrics(null));
 
 describe('device sensor', () => {
   test.each([
-    ['a fingerprint sensor', true, true, [FINGERPRINT], { available: true, biometryType: 'TouchID' }],
-    ['a face sensor', true, true, [FACIAL_RECOGNITION], { available: true, biometryType: 'FaceID' }],
-    ['several sensors', true, true, [FINGERPRINT, FACIAL_RECOGNITION], { available: true, biometryType: 'Biometrics' }],
-    ['an iris sensor', true, true, [IRIS], { available: true, biometryType: 'Biometrics' }],
-    ['a sensor with nothing enrolled', true, false, [FINGERPRINT], { available: false }],
-    ['no hardware', false, false, [], { available: false }],
-  ])('%s', async (_case, hasHardware, isEnrolled, types, expected) => {
+    ['a fingerprint sensor', true, BIOMETRIC_STRONG, [FINGERPRINT], { available: true, biometryType: 'TouchID' }],
+    ['a 3D face sensor', true, BIOMETRIC_STRONG, [FACIAL_RECOGNITION], { available: true, biometryType: 'FaceID' }],
+    ['several sensors', true, BIOMETRIC_STRONG, [FINGERPRINT, FACIAL_RECOGNITION], { available: true, biometryType: 'Biometrics' }],
+    ['an iris sensor', true, BIOMETRIC_STRONG, [IRIS], { available: true, biometryType: 'Biometrics' }],
+    // Android counts it as enrolled; the wallet does not
+    ['a camera-only face unlock (weak class)', true, BIOMETRIC_WEAK, [FACIAL_RECOGNITION], { available: false }],
+    ['only a screen-lock code', true, SECRET, [FINGERPRINT], { available: false }],
+    ['a sensor with nothing enrolled', true, NONE, [FINGERPRINT], { available: false }],
+    ['no hardware', false, NONE, [], { available: false }],
+  ])('%s', async (_case, hasHardware, level, types, expected) => {
     device.hasHardwareAsync.mockResolvedValue(hasHardware);
-    device.isEnrolledAsync.mockResolvedValue(isEnrolled);
+    device.isEnrolledAsync.mockResolvedValue(level !== NONE);
+    device.getEnrolledLevelAsync.mockResolvedValue(level);
     device.supportedAuthenticationTypesAsync.mockResolvedValue(types);
     await expect(biometrics.isSensorAvailable()).resolves.toEqual(expected);
   });
@@ -41,13 +48,14 @@ describe('device sensor', () => {
   test.each([
     [{ success: true }, true],
     [{ success: false, error: 'user_cancel' }, false],
-  ])('the prompt asks for biometrics only, with its own cancel button, and answers %j as %s', async (answer, success) => {
+  ])('the prompt asks for strong biometrics only, with its own cancel button, and answers %j as %s', async (answer, success) => {
     device.authenticateAsync.mockResolvedValue(answer as LocalAuthentication.LocalAuthenticationResult);
     await expect(biometrics.simplePrompt(PROMPT)).resolves.toEqual({ success });
     expect(device.authenticateAsync).toHaveBeenLastCalledWith({
       promptMessage: PROMPT.promptMessage,
       cancelLabel: 'Cancel',
       disableDeviceFallback: true,
+      biometricsSecurityLevel: 'strong',
     });
   });
 });

@@ -1,8 +1,9 @@
 import * as LocalAuthentication from 'expo-local-authentication';
+import { Platform } from 'react-native';
 import type { BiometricFacility, BiometricSensor, BiometryKind } from './biometrics.types';
 import { answerTestPrompt, getTestBiometrics, testSensorInfo } from './biometricsTestSensor';
 
-const { AuthenticationType } = LocalAuthentication;
+const { AuthenticationType, SecurityLevel } = LocalAuthentication;
 
 /** One face sensor reads as FaceID, one fingerprint sensor as TouchID, anything else as Biometrics. */
 export function biometryKindOf(types: readonly LocalAuthentication.AuthenticationType[]): BiometryKind | undefined {
@@ -13,10 +14,20 @@ export function biometryKindOf(types: readonly LocalAuthentication.Authenticatio
   return 'Biometrics';
 }
 
+/**
+ * Android's strong class (Class 3) only: a camera-only face unlock (Class 2) can be
+ * fooled by a photo and must not open the wallet. Android counts a weak sensor as
+ * enrolled, so there the enrolled level is asked instead.
+ */
+async function hasStrongBiometricsEnrolled(): Promise<boolean> {
+  if (Platform.OS !== 'android') return LocalAuthentication.isEnrolledAsync();
+  return (await LocalAuthentication.getEnrolledLevelAsync()) === SecurityLevel.BIOMETRIC_STRONG;
+}
+
 async function readSensor(): Promise<BiometricSensor> {
   const [hasHardware, isEnrolled, types] = await Promise.all([
     LocalAuthentication.hasHardwareAsync(),
-    LocalAuthentication.isEnrolledAsync(),
+    hasStrongBiometricsEnrolled(),
     LocalAuthentication.supportedAuthenticationTypesAsync(),
   ]);
   const kind = biometryKindOf(types ?? []);
@@ -36,6 +47,7 @@ export const biometrics: BiometricFacility = {
       cancelLabel: options.cancelButtonText,
       // biometrics only: the device's own screen-lock code must not open the wallet
       disableDeviceFallback: true,
+      biometricsSecurityLevel: 'strong',
     });
     return { success: result.success === true };
   },

@@ -1,7 +1,13 @@
 import * as SecureStore from 'expo-secure-store';
 import type { SecureKeyValueStore } from './secureStorage.types';
 
-// Android keystore: readable only while the device is unlocked, never leaves this device.
+/**
+ * On Android every value is encrypted (AES-GCM) under a key held in the Android Keystore
+ * and the ciphertext is kept in the app's private storage, which the library's config
+ * plugin leaves out of cloud backup and device transfer. Nothing there ties reading to an
+ * unlocked screen: keychainAccessible below is an iOS keychain setting that Android
+ * ignores; it is kept for an iOS build.
+ */
 const OPTIONS: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };

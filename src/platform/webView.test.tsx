@@ -50,3 +50,50 @@ describe('native web view', () => {
     expect(screen.getByTestId('page').props.source).toBeUndefined();
   });
 });
+
+describe('file pickers of the page', () => {
+  /** Runs the page script over a small stand-in of the page's document. */
+  function runPageScript(script: string) {
+    const posted: unknown[] = [];
+    const clickListeners: ((event: { target: unknown }) => void)[] = [];
+    class FakeInput {
+      tagName = 'INPUT';
+      constructor(readonly type: string) {}
+      click() {
+        for (const listener of clickListeners) listener({ target: this });
+      }
+      showPicker() {}
+    }
+    const page = {
+      window: { ReactNativeWebView: { postMessage: (message: unknown) => posted.push(message) } },
+      document: { addEventListener: (_type: string, listener: (event: { target: unknown }) => void) => clickListeners.push(listener) },
+    };
+    new Function('window', 'document', 'HTMLInputElement', script)(page.window, page.document, FakeInput);
+    return { posted, FakeInput, tap: (target: unknown) => clickListeners.forEach((listener) => listener({ target })) };
+  }
+
+  test('the page tells the app before a file input opens its picker, by tap or from script; nothing else tells', async () => {
+    const onFilePickerOpen = jest.fn();
+    await render(<NativeWebView testID="page" uri="https://chat.example/" onFilePickerOpen={onFilePickerOpen} />);
+    const props = screen.getByTestId('page').props as {
+      injectedJavaScriptBeforeContentLoaded: string;
+      onMessage: (event: { nativeEvent: { data: unknown } }) => void;
+    };
+
+    const page = runPageScript(props.injectedJavaScriptBeforeContentLoaded);
+    page.tap(new page.FakeInput('text'));
+    expect(page.posted).toEqual([]);
+    page.tap(new page.FakeInput('FILE'));
+    new page.FakeInput('file').showPicker();
+    expect(page.posted).toHaveLength(2);
+
+    for (const data of page.posted) props.onMessage({ nativeEvent: { data } });
+    props.onMessage({ nativeEvent: { data: 'something else' } });
+    expect(onFilePickerOpen).toHaveBeenCalledTimes(2);
+  });
+
+  test('without a listener no script is put into the page', async () => {
+    await render(<NativeWebView testID="page" uri="https://pay.example/" />);
+    expect(screen.getByTestId('page').props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+});

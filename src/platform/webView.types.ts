@@ -7,5 +7,10 @@ export interface AppWebViewProps {
   onNavigationStateChange?: (url: string) => void;
   /** Each time a page has finished loading. */
   onLoadEnd?: () => void;
+  /**
+   * Just before the page opens a file or camera picker, which on a phone leaves the app
+   * for a moment. The native view only: in a browser a picker leaves nothing.
+   */
+  onFilePickerOpen?: () => void;
   testID?: string;
 }

@@ -3,6 +3,8 @@ import { persistStore } from 'redux-persist';
 import { devToolsOptions } from './devTools';
 import { createPersistReadGuard } from './persistReadGuard';
 import { createRootReducer, defaultBackends, type PersistBackends } from './rootReducer';
+import type { StoreThunkExtra } from './secure/saveWalletSecrets';
+import { createSecureEntryWriter } from './secure/secureEntry';
 
 export interface AppStoreOptions {
   backends?: PersistBackends;
@@ -17,11 +19,14 @@ export function createAppStore(options: AppStoreOptions = {}) {
     keyValue: readGuard.guard(base.keyValue),
     secure: readGuard.guard(base.secure),
   };
+  const extra: StoreThunkExtra = { secureEntry: createSecureEntryWriter(base.secure, readGuard) };
   const store = configureStore({
     reducer: createRootReducer(backends, options.persistTimeout),
     // Date objects sit in the settings part, and nothing here needs the dev checks.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(readGuard.middleware),
+      getDefault({ serializableCheck: false, immutableCheck: false, thunk: { extraArgument: extra } }).prepend(
+        readGuard.middleware,
+      ),
     // Redux Toolkit turns devtools on by default, the release bundle included.
     devTools: devToolsOptions(),
   });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { usePinLockActive } from '../../navigation/pinLock';
 import { appColors } from '../theme/appTheme';
 
 export interface OverlayModalProps {
@@ -33,6 +34,10 @@ const DEFAULT_BACKDROP_OPACITY = 0.7;
 /**
  * The app's overlay: a React Native Modal window (works on Android and on the web,
  * where Alert.alert does nothing) or, with coverScreen false, an in-screen layer.
+ *
+ * A window sits above every screen, the lock's PIN screen too, so it is taken down while
+ * the lock holds and comes back after the right PIN if its owner still shows it. That is
+ * not a close: the show and hide callbacks (which may open another screen) do not run.
  */
 export function OverlayModal({
   isVisible,
@@ -53,6 +58,7 @@ export function OverlayModal({
   // Show and hide callbacks follow the visibility flag the same way on every platform.
   // Only a change of visibility calls them, not a new callback.
   const wasVisible = useRef(false);
+  const isLocked = usePinLockActive();
   useEffect(() => {
     if (isVisible && !wasVisible.current) onModalShow?.();
     if (!isVisible && wasVisible.current) onModalHide?.();
@@ -80,7 +86,7 @@ export function OverlayModal({
   }
   return (
     <Modal
-      visible={isVisible}
+      visible={isVisible && !isLocked}
       transparent
       animationType={animationType}
       statusBarTranslucent={statusBarTranslucent}

@@ -19,8 +19,8 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 const enEntries = flatten(en as unknown as Tree);
 const ruEntries = flatten(ru as unknown as Tree);
 
-test('both dictionaries hold the same 334 keys in the same order', () => {
-  expect(enEntries).toHaveLength(334);
+test('both dictionaries hold the same 342 keys in the same order', () => {
+  expect(enEntries).toHaveLength(342);
   expect(ruEntries.map(([key]) => key)).toEqual(enEntries.map(([key]) => key));
   expect(Object.keys(en)).toHaveLength(59);
 });

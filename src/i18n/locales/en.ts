@@ -187,6 +187,14 @@ const screens = {
   },
   createNewWalletScreen: {
     loaderTitle: 'Creating wallets',
+    saveError: {
+      title: 'Your wallet was not saved',
+      notKept:
+        'The recovery phrase and PIN could not be saved in the secure storage of this device, so nothing has been stored and you are not signed in. Try again; if it keeps failing, free some space on the device or restart it.',
+      unreadable:
+        'The secure storage of this device holds wallet data that could not be read. A new wallet is never saved over it, so nothing has been stored.',
+      retryButton: 'Try again',
+    },
   },
   receiveScreen: {
     title: 'Receive {{coin}}',
@@ -485,6 +493,14 @@ const components = {
     promptMessage: 'Unlock',
     enterPin:
       'Please set up a PIN code. \n Your PIN is a local password which will be reset by deleting and re-installing the app.',
+    secretsUnavailable: {
+      unreadable:
+        'Your wallets are on this device, but their recovery phrase and PIN could not be read from its secure storage, so no PIN can unlock them.',
+      missing:
+        'Your wallets are on this device, but their recovery phrase and PIN are missing from its secure storage, so no PIN can unlock them.',
+      restoreHint: 'Restore them from your 12-word recovery phrase to use them again.',
+      restoreButton: 'Restore from recovery phrase',
+    },
   },
   searchInput: {
     placeholder: 'Search',

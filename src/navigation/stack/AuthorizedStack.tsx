@@ -22,7 +22,7 @@ import { useAppSelector } from '../../store/hooks';
 import { TabNavigator } from '../tabs/TabNavigator';
 import { EnterPinRoute } from './EnterPinRoute';
 import { modalGroupOptions } from './modalGroupOptions';
-import { returnToExistingRoute } from './returnToExistingRoute';
+import { authorizedStackRouter } from './authorizedStackRouter';
 import { getRouteTitle } from './routeTitles';
 import { headerGroupOptions, navigatorDefaults, type HeaderContext } from './sharedHeader';
 import { stackRouteOptions } from './stackRouteOptions';
@@ -108,7 +108,7 @@ export function AuthorizedStack() {
     <Stack.Navigator
       initialRouteName={StackRouteNames.ROOT_TAB}
       screenOptions={navigatorDefaults}
-      UNSTABLE_router={returnToExistingRoute}
+      UNSTABLE_router={authorizedStackRouter}
     >
       <Stack.Screen name={StackRouteNames.ROOT_TAB} component={TabNavigator} />
       <Stack.Group screenOptions={headerGroupOptions(context)}>

@@ -30,11 +30,10 @@ test('on Android the tab bar hides while the keyboard is up', async () => {
 });
 
 test('a route pushed over the chosen tab leaves it open; choosing another tab closes it', async () => {
-  const app = await renderSignedInApp();
+  await renderSignedInApp();
   await fireEvent.press(screen.getByRole('tab', { name: /Support/ }));
   await openRoute('ABOUT');
   expect(screen.getByTestId('live-chat', { includeHiddenElements: true })).toBeTruthy();
-  expect(app.store.getState().ui.isIgnoreAppLocked).toBe(true);
 
   await openRoute('ROOT_TAB');
   await fireEvent.press(screen.getByRole('tab', { name: /Wallets/ }));

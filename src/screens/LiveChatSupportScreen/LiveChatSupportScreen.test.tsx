@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appStateEvents } from '../../navigation/testing/fakeDeviceEvents';
 import { renderSignedInApp } from '../../navigation/testing/renderShell';
-import { setIsIgnoreAppLocked } from '../../store/ui/uiSlice';
+import { FILE_PICKER_MESSAGE } from '../../platform/webView';
 
 jest.mock('../../platform/appState', () => jest.requireActual('../../navigation/testing/fakeDeviceEvents').appStateModule);
 jest.mock('../../platform/netInfo', () => jest.requireActual('../../navigation/testing/fakeDeviceEvents').netInfoModule);
@@ -33,14 +33,16 @@ test('loads the configured chat page without an application name, and keeps the 
   expect(cover()).toBeNull();
 });
 
-test('keeps the skip-lock flag set while open, also after each app-state change, and clears it when closed', async () => {
+test('asks the lock for its grace only when the page opens a picker; a request not used goes with the chat', async () => {
   const app = await renderSignedInApp();
   const flag = () => app.store.getState().ui.isIgnoreAppLocked;
   await openSupport();
-  expect(flag()).toBe(true);
-
-  await act(async () => app.store.dispatch(setIsIgnoreAppLocked(false)));
   await act(async () => appStateEvents.emit('inactive'));
+  expect(flag()).toBe(false);
+
+  // the page's script reports the picker (the web view's own test runs that script)
+  const chat = screen.getByTestId('live-chat').props as { onMessage: (event: { nativeEvent: { data: string } }) => void };
+  await act(async () => chat.onMessage({ nativeEvent: { data: FILE_PICKER_MESSAGE } }));
   expect(flag()).toBe(true);
 
   await fireEvent.press(screen.getByRole('tab', { name: /Settings/ }));

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { useAppDispatch } from '../../store/hooks';
-import { subscribeToAppState } from '../../platform/appState';
 import { AppWebView } from '../../platform/webView';
 import { EnvConfigService } from '../../services/EnvConfigService';
 import { setIsIgnoreAppLocked } from '../../store/ui/uiSlice';
@@ -11,8 +10,10 @@ import { setIsIgnoreAppLocked } from '../../store/ui/uiSlice';
 export const CHAT_LOADING_COVER_MS = 1000;
 
 /**
- * The Support tab: the outside live-chat page. While it is open it keeps the flag set
- * that makes the lock on background skip, so leaving the app from the chat does not lock.
+ * The Support tab: the outside live-chat page. Leaving the app from the chat locks it as
+ * anywhere else; only when the page opens its file or camera picker does the chat ask the
+ * lock for one short grace (isIgnoreAppLocked), so that coming back with the picture does
+ * not meet the PIN screen.
  */
 export function LiveChatSupportScreen() {
   const dispatch = useAppDispatch();
@@ -20,14 +21,8 @@ export function LiveChatSupportScreen() {
   const [isLoading, setIsLoading] = useState(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useEffect(() => {
-    dispatch(setIsIgnoreAppLocked(true));
-    const unsubscribe = subscribeToAppState(() => dispatch(setIsIgnoreAppLocked(true)));
-    return () => {
-      unsubscribe();
-      dispatch(setIsIgnoreAppLocked(false));
-    };
-  }, [dispatch]);
+  // a request not used yet goes with the chat
+  useEffect(() => () => void dispatch(setIsIgnoreAppLocked(false)), [dispatch]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -47,7 +42,12 @@ export function LiveChatSupportScreen() {
 
   return (
     <View style={styles.fill}>
-      <AppWebView testID="live-chat" uri={EnvConfigService.jivoChatConfig.jivoChatUrl} onLoadEnd={onLoadEnd} />
+      <AppWebView
+        testID="live-chat"
+        uri={EnvConfigService.jivoChatConfig.jivoChatUrl}
+        onLoadEnd={onLoadEnd}
+        onFilePickerOpen={() => dispatch(setIsIgnoreAppLocked(true))}
+      />
       {isLoading ? (
         <View testID="live-chat-loading" style={[styles.cover, { backgroundColor: colors.common.white }]}>
           <ActivityIndicator size="large" color={colors.background.main} />

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseText } from '../../components/base/BaseText';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
@@ -6,10 +7,12 @@ import { AppLogo } from './AnimatedLogo';
 export interface CreateWalletLoaderProps {
   progress: number;
   title: string;
+  /** Drawn in place of the title: what went wrong and what the user can do. */
+  failure?: ReactNode;
 }
 
-/** The wait while wallets are made: the logo filling in and a title, nothing to press. */
-export function CreateWalletLoader({ progress, title }: CreateWalletLoaderProps) {
+/** The wait while wallets are made: the logo filling in and a title, nothing to press until a failure. */
+export function CreateWalletLoader({ progress, title, failure }: CreateWalletLoaderProps) {
   const { colors, isSmall } = useAppTheme();
   return (
     <View
@@ -20,9 +23,11 @@ export function CreateWalletLoader({ progress, title }: CreateWalletLoaderProps)
       <View style={styles.logoArea}>
         <AppLogo progress={progress} />
       </View>
-      <BaseText style={[styles.title, { color: colors.common.white, fontSize: isSmall ? 24 : 28, marginBottom: isSmall ? 48 : 80 }]}>
-        {title}
-      </BaseText>
+      {failure ?? (
+        <BaseText style={[styles.title, { color: colors.common.white, fontSize: isSmall ? 24 : 28, marginBottom: isSmall ? 48 : 80 }]}>
+          {title}
+        </BaseText>
+      )}
     </View>
   );
 }

@@ -2,18 +2,21 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { validateMnemonic } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AnyAction } from '@reduxjs/toolkit';
 import { DeviceEventEmitter, Text } from 'react-native';
 import * as cardanoMasterKey from '../../adapters/cardano/cardanoMasterKey';
 import * as seed from '../../adapters/keys/seed';
 import { startPinTestApp, type PinTestApp } from '../../components/pinCode/testing/pinTestApp';
-import { memorySecureStore } from '../../../test/storeTestUtils';
+import { memorySecureStore, type MemorySecureStore } from '../../../test/storeTestUtils';
+import type { SecureKeyValueStore } from '../../platform/secureStorage.types';
+import { setPin } from '../../store/secure/secureSlice';
 import { renderWithProviders } from '../../components/testUtils/renderWithProviders';
 import { CoinsConfigService } from '../../services/coinsConfig/CoinsConfigService';
 import { getCoinService } from '../../services/registry/coinServiceRegistry';
 import { WalletService, type GeneratedWallet } from '../../services/wallet/WalletService';
 import { GeneratingWallets, GENERATION_STEP_MS, type GeneratingWalletsProps } from './GeneratingWallets';
+import { UnreadableSecretsReplacement } from './unreadableSecretsReplacement';
 import { STANDARD_ADDRESS_TABLE, STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
 const FINAL_STEP = [
@@ -35,6 +38,8 @@ let derivedCoins: string[];
 
 beforeEach(async () => {
   app = await startPinTestApp(memorySecureStore());
+  // the PIN creation step stores the PIN before generation begins
+  app.store.dispatch(setPin('1234'));
   actions = [];
   const dispatch = app.store.dispatch;
   jest.spyOn(app.store, 'dispatch').mockImplementation(((action: AnyAction) => {
@@ -57,7 +62,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const storedActions = () => actions.filter((action) => !action.type.startsWith('persist/'));
+// the store's own writes and the secure save ahead of the final step are not among the stores
+const storedActions = () =>
+  actions.filter(
+    (action) =>
+      typeof action === 'object' && !action.type.startsWith('persist/') && !action.type.startsWith('secure/saveWalletSecrets'),
+  );
 const progress = () => screen.getByTestId('create-wallet-loader').props.accessibilityValue.now as number;
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 const limitCoinsTo = (...tickers: string[]) =>
@@ -196,4 +206,142 @@ test('the derivation caches are let go once the wallets are stored, and back wor
 
   await act(async () => navigationRef.goBack());
   expect(routeNames()).toEqual(['PREVIOUS']);
+});
+
+describe('the secrets are saved and read back before anyone is signed in', () => {
+  /** A secure storage whose writes fail, or are lost, until it is mended. */
+  function brokenSecureStore(fault: 'rejects' | 'loses') {
+    const device = memorySecureStore();
+    let isBroken = true;
+    // redux-persist reports its own failed writes on the console
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store: SecureKeyValueStore = {
+      ...device,
+      setItem: async (key, value) => {
+        if (!isBroken) return device.setItem(key, value);
+        if (fault === 'rejects') throw new Error('keystore refused the write');
+      },
+    };
+    return { device, store, mend: () => (isBroken = false) };
+  }
+
+  /** A secure storage that held an entry it could not read at start, readable again later. */
+  function unreadableAtStart() {
+    const device = memorySecureStore([['persist:secure', 'stored by an earlier run']]);
+    let isLocked = true;
+    const store: SecureKeyValueStore = {
+      ...device,
+      getItem: async (key) => {
+        if (isLocked) throw new Error('cannot decrypt');
+        return device.getItem(key);
+      },
+    };
+    return { device, store, unlock: () => (isLocked = false) };
+  }
+
+  async function runToTheEnd(props: Omit<GeneratingWalletsProps, 'loaderTitle'>) {
+    limitCoinsTo('btc');
+    await showGeneration(props);
+    await nextCoin();
+    await act(async () => void jest.advanceTimersByTime(GENERATION_STEP_MS));
+  }
+
+  const signedOutWithNothingStored = (device: MemorySecureStore) => {
+    const state = app.store.getState();
+    expect(state.ui.isAuth).toBe(false);
+    expect(state.wallets.wallets).toEqual([]);
+    expect(state.secure).toMatchObject({ mnemonic: '', privateKeys: {} });
+    expect([...device.items.values()].join()).not.toContain(STANDARD_PHRASE);
+  };
+
+  test.each(['rejects', 'loses'] as const)(
+    'a write the device %s: told so, signed out, nothing stored; a retry once it works signs in with secrets a restart reads',
+    async (fault) => {
+      const { device, store, mend } = brokenSecureStore(fault);
+      app = await startPinTestApp(store);
+      app.store.dispatch(setPin('1234'));
+      await runToTheEnd({ phrase: STANDARD_PHRASE, isNewWallet: false });
+
+      expect(screen.getByTestId('secrets-save-error')).toBeOnTheScreen();
+      expect(screen.getByText(/could not be saved in the secure storage of this device/)).toBeOnTheScreen();
+      signedOutWithNothingStored(device);
+
+      mend();
+      await act(async () => void fireEvent.press(screen.getByTestId('secrets-save-retry')));
+      expect(app.store.getState().ui.isAuth).toBe(true);
+      expect(app.store.getState().wallets.wallets.map((wallet) => wallet.ticker)).toEqual(['btc']);
+
+      jest.useRealTimers();
+      const restarted = await startPinTestApp(device);
+      expect(restarted.store.getState().secure).toMatchObject({ pin: '1234', mnemonic: STANDARD_PHRASE });
+      expect(Object.keys(restarted.store.getState().secure.privateKeys)).toEqual([
+        'btc-bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu',
+      ]);
+    },
+  );
+
+  test('after a failed save the page can be left; the run is dropped and nothing is stored', async () => {
+    const { device, store } = brokenSecureStore('rejects');
+    app = await startPinTestApp(store);
+    app.store.dispatch(setPin('1234'));
+    await runToTheEnd({ phrase: STANDARD_PHRASE, isNewWallet: false });
+    await act(async () => navigationRef.goBack());
+    expect(routeNames()).toEqual(['PREVIOUS']);
+    await act(async () => void jest.advanceTimersByTime(10 * GENERATION_STEP_MS));
+    signedOutWithNothingStored(device);
+  });
+
+  test('without a PIN nobody is signed in', async () => {
+    app.store.dispatch(setPin(''));
+    await runToTheEnd({ phrase: STANDARD_PHRASE, isNewWallet: false });
+    expect(screen.getByTestId('secrets-save-error')).toBeOnTheScreen();
+    expect(app.store.getState().ui.isAuth).toBe(false);
+  });
+
+  test('onboarding never writes over an entry that could not be read, and says so', async () => {
+    const { device, store, unlock } = unreadableAtStart();
+    app = await startPinTestApp(store);
+    unlock();
+    app.store.dispatch(setPin('1234'));
+    await runToTheEnd({ isNewWallet: true });
+
+    expect(screen.getByText(/holds wallet data that could not be read/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('secrets-save-retry')).toBeNull();
+    expect(app.store.getState().ui.isAuth).toBe(false);
+    await act(async () => app.persistor.flush());
+    expect(device.items.get('persist:secure')).toBe('stored by an earlier run');
+    expect(device.writes).not.toContain('persist:secure');
+  });
+
+  test('restoring by the user’s choice replaces the unreadable entry; from then on the store keeps it current', async () => {
+    const { device, store, unlock } = unreadableAtStart();
+    app = await startPinTestApp(store);
+    unlock();
+    app.store.dispatch(setPin('1234'));
+    limitCoinsTo('btc');
+    function Generation() {
+      return (
+        <UnreadableSecretsReplacement.Provider value>
+          <GeneratingWallets loaderTitle="Restoring wallets" phrase={STANDARD_PHRASE} isNewWallet={false} />
+        </UnreadableSecretsReplacement.Provider>
+      );
+    }
+    await renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="GENERATION" component={Generation} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      app,
+    );
+    await nextCoin();
+    await act(async () => void jest.advanceTimersByTime(GENERATION_STEP_MS));
+
+    expect(app.store.getState().ui).toMatchObject({ isAuth: true, unreadablePersistKeys: ['xandrelAccount'] });
+    app.store.dispatch(setPin('9876'));
+    await act(async () => app.persistor.flush());
+    jest.useRealTimers();
+    const restarted = await startPinTestApp(device);
+    expect(restarted.store.getState().secure).toMatchObject({ pin: '9876', mnemonic: STANDARD_PHRASE });
+  });
 });

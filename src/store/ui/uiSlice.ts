@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 import { ExchangeTabs, NetworkStatuses, WalletFilterOptions } from '../../constants/enums';
+import { saveWalletSecrets } from '../secure/saveWalletSecrets';
+import { SECURE_PERSIST_KEY } from '../secure/secureEntry';
 
 export interface CopyPopupState {
   isOpen: boolean;
@@ -109,6 +111,12 @@ const uiSlice = createSlice({
     resetUiState: (state) => ({ ...initialUiState, unreadablePersistKeys: state.unreadablePersistKeys }),
   },
   extraReducers: (builder) => {
+    // the unreadable entry has been replaced by one that reads back
+    builder.addCase(saveWalletSecrets.fulfilled, (state, action) => {
+      if (action.payload.replacedUnreadable) {
+        state.unreadablePersistKeys = state.unreadablePersistKeys.filter((key) => key !== SECURE_PERSIST_KEY);
+      }
+    });
     builder.addMatcher(
       (action): action is RehydrateAction => action.type === REHYDRATE,
       (state, action) => {

@@ -46,6 +46,8 @@ export function SaveMnemonicModal() {
     setIsOpened(false);
   };
 
+  // nothing is drawn (not even a hidden overlay) until the reminder is due
+  if (!isOpened) return null;
   return (
     <InfoModal isOpened={isOpened} setIsOpened={setIsOpened}>
       <ModalTitle>Back up your wallet</ModalTitle>
