@@ -153,6 +153,7 @@ async function seedBenchList(page: Page): Promise<void> {
   });
   await dispatch(page, 'wallet/getAllWalletsBalances/fulfilled', fulfilledBalances([...wallets, ...tokens]));
   await dispatch(page, 'settings/setIsFirstStartApp', false);
+  await dispatch(page, 'settings/setIsMnemonicSaved', true);
 }
 
 /**

@@ -110,6 +110,8 @@ async function seedWallets(page: Page): Promise<void> {
     tokens: [],
   });
   await dispatch(page, 'settings/setIsFirstStartApp', false);
+  // a restored phrase: the backup reminder does not cover the list
+  await dispatch(page, 'settings/setIsMnemonicSaved', true);
 }
 
 /**

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderWithProviders, startTestApp } from '../../components/testUtils/renderWithProviders';
 import * as currencyQuotesApi from '../../api/walletApi/currencyQuotesApi';
 import { TabRouteNames, StackRouteNames } from '../../constants/routeNames';
-import { setIsFirstStartApp } from '../../store/settings/settingsSlice';
+import { setIsFirstStartApp, setIsMnemonicSaved } from '../../store/settings/settingsSlice';
 import { testExternalSubwallet, testSubwallet, testWallet } from '../../store/wallet/walletTestRecords';
 import { createDefaultWallets } from '../../store/wallet/walletSlice';
 import { seedHomeList, type HomeListSeed } from './testing/seedHomeList';
@@ -24,6 +24,8 @@ afterEach(() => jest.restoreAllMocks());
 
 async function showHome(seed?: HomeListSeed) {
   app = await startTestApp('en');
+  // a restored phrase: the backup reminder has its own tests
+  app.store.dispatch(setIsMnemonicSaved(true));
   if (seed) seedHomeList(app.store, seed);
   await renderWithProviders(
     <NavigationContainer ref={navigationRef}>
