@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setIsAuth } from './ui/uiSlice';
 import { setCurrentFiatCurrency, setLanguage, setPinCodeErrorTime } from './settings/settingsSlice';
 import { setMnemonic, setPin, setPrivateKeys } from './secure/secureSlice';
+import { setGasLimit, setGasPrice } from './fee/feeSlice';
+import { setFromWallet } from './send/sendSlice';
+import { setTransactionRecipientAddress } from './transaction/transactionSlice';
 import { FiatTickers } from '../constants/enums';
 import type { SecureKeyValueStore } from '../platform/secureStorage.types';
 import { STANDARD_PHRASE } from '../../test/fixtures/standardPhrase';
@@ -18,6 +21,11 @@ test('settings and secrets survive a restart; the signed-in flag does not', asyn
   first.store.dispatch(setMnemonic(STANDARD_PHRASE));
   first.store.dispatch(setPin('1234'));
   first.store.dispatch(setPrivateKeys({ 'eth-0xAbC': { address: '0xAbC', privateKey: '0x01' } }));
+  // the transfer being prepared is never kept
+  first.store.dispatch(setGasPrice('30'));
+  first.store.dispatch(setGasLimit('21000'));
+  first.store.dispatch(setFromWallet('wallet-1'));
+  first.store.dispatch(setTransactionRecipientAddress('0xdef'));
   await first.persistor.flush();
 
   const second = await startStoreOver({ secure });
@@ -29,6 +37,7 @@ test('settings and secrets survive a restart; the signed-in flag does not', asyn
   expect(state.settings.pinCodeErrorInfo.pinCodeErrorTime).toBe(lockoutEnd.toISOString());
   expect(state.secure).toMatchObject({ mnemonic: STANDARD_PHRASE, pin: '1234' });
   expect(state.secure.privateKeys['eth-0xAbC']).toEqual({ address: '0xAbC', privateKey: '0x01' });
+  expect([state.fee.fee, state.send.fromWalletId, state.transaction.addressTo]).toEqual(['', '', '']);
 
   // the secrets are not in the device key-value storage
   const keys = await AsyncStorage.getAllKeys();

@@ -10,6 +10,9 @@ import { WALLETS_PERSIST_VERSION, walletsMigrations } from './wallet/walletMigra
 import type { WalletState } from './wallet/walletStateTypes';
 import { secureStorage } from './secureStorage';
 import xandrelAccountReducer from './xandrelAccount/xandrelAccountSlice';
+import feeReducer from './fee/feeSlice';
+import sendReducer from './send/sendSlice';
+import transactionReducer from './transaction/transactionSlice';
 
 export interface PersistBackends {
   /** Device key-value storage: settings, wallets, the swap list. */
@@ -49,6 +52,10 @@ export function createRootReducer(backends: PersistBackends, timeout?: number) {
     wallets: persistReducer(walletsConfig, walletReducer),
     secure: persistReducer(secureConfig, secureReducer),
     xandrelAccount: persistReducer(xandrelAccountConfig, xandrelAccountReducer),
+    // the one transfer being prepared: never kept, the screens that fill these reset them
+    fee: feeReducer,
+    send: sendReducer,
+    transaction: transactionReducer,
   });
 
   type CombinedState = ReturnType<typeof combined>;

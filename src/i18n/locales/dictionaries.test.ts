@@ -22,7 +22,7 @@ const ruEntries = flatten(ru as unknown as Tree);
 test('both dictionaries hold the same 342 keys in the same order', () => {
   expect(enEntries).toHaveLength(342);
   expect(ruEntries.map(([key]) => key)).toEqual(enEntries.map(([key]) => key));
-  expect(Object.keys(en)).toHaveLength(59);
+  expect(Object.keys(en)).toHaveLength(60);
 });
 
 test('every text is filled and carries the same placeholders in both languages', () => {

@@ -617,6 +617,16 @@ const errors = {
     balance:
       'Problem with displaying fiat balance. Technical work is underway on the course parsing service.',
   },
+  sendErrors: {
+    noSenderWallet: "Incorrect information about the sender's wallet",
+    feeUnavailable: "Can't get fee amount",
+    minAdaOutput: 'Can’t send less than 1 ADA',
+    noCoinService: 'This currency cannot be sent from this wallet',
+    noFeeWallet: 'No wallet of this network pays the network fee',
+    noPrivateKeyEntry: 'The keys of this wallet are missing',
+    unknownStakingOperation: 'Unknown staking operation',
+    stakingUnavailable: 'Staking is not available for this currency',
+  },
 };
 
 const en = { ...screens, ...components, ...errors };

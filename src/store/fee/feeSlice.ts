@@ -1,0 +1,281 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { FeeEstimate, PrivateKeyValue } from '../../adapters/types';
+import { getMessageFromError } from '../../api/getMessageFromError';
+import { ETHLIKE_SAMPLE_ADDRESS, FEE_SLIDER_CENTER } from '../../constants/constants';
+import { getCoinServiceByWallet } from '../../services/registry/coinServiceRegistry';
+import { WalletService } from '../../services/wallet/WalletService';
+import { BalanceService } from '../../utils/BalanceService';
+import { isNumberOrNumberString, multipliedBy, dividedBy, toFixedPrecision } from '../../utils/decimals';
+import { holdPrivateKey, takeHeldPrivateKey } from '../heldPrivateKeys';
+import type { SecureState } from '../secure/secureSlice';
+import type { SettingsState } from '../settings/settingsSlice';
+import { SendErrorText } from '../transaction/sendErrors';
+import type { WalletRecord, WalletState } from '../wallet/walletStateTypes';
+import { calculateFeeFromGas, configureGetFeeOptions, feeFromSlider, getFeeInUSD, type FeeInUSD } from './feeMath';
+import { getNftSendingFeeByParams, type NftAdapter, type NftTransferFee } from './nftTransfer';
+
+export interface FeeState {
+  fee: string;
+  feeInUSD: string;
+  feePerByte?: number;
+  recommendedFee: string;
+  recommendedFeePerByte?: number;
+  isLoading: boolean;
+  gasPrice: string;
+  gasLimit: string;
+  recommendedGasLimit: string;
+  isParentBalanceLessThenFee: boolean;
+  isTooBigFeeError: boolean;
+  sliderValue: number;
+  getFeeError: string;
+  currencyRateInUSD: string;
+  priority: number;
+  /** Decimals of the coin that pays the fee, from the last estimate; per-byte edits round to them. */
+  feeDecimals?: number;
+  /** Request id of the newest estimate: only its answer is applied. */
+  latestRequestId: string;
+}
+
+export const initialFeeState: FeeState = {
+  fee: '',
+  feeInUSD: '',
+  feePerByte: undefined,
+  recommendedFee: '',
+  recommendedFeePerByte: undefined,
+  isLoading: false,
+  gasPrice: '',
+  gasLimit: '',
+  recommendedGasLimit: '',
+  isParentBalanceLessThenFee: false,
+  isTooBigFeeError: false,
+  sliderValue: FEE_SLIDER_CENTER,
+  getFeeError: '',
+  currencyRateInUSD: '0',
+  priority: 1,
+  feeDecimals: undefined,
+  latestRequestId: '',
+};
+
+/** The parts of the store the fee actions read. */
+interface FeeThunkState {
+  wallets: WalletState;
+  settings: SettingsState;
+  secure: SecureState;
+  fee: FeeState;
+}
+
+export interface GetFeeArgs {
+  wallet: WalletRecord;
+  addressTo?: string;
+  amount?: string;
+  operationType?: string;
+  priority?: number;
+  privateKey?: PrivateKeyValue;
+}
+
+/** What reaches the store: the argument without its key (see heldPrivateKeys). */
+export type GetFeeRequest = Omit<GetFeeArgs, 'privateKey'>;
+
+export type GetFeeResult = FeeEstimate & FeeInUSD & { feeDecimals: number };
+
+const requestFee = createAsyncThunk<GetFeeResult, GetFeeRequest, { state: FeeThunkState; rejectValue: string }>(
+  'fee/getFee',
+  async (request, { getState, rejectWithValue }) => {
+    const privateKey = takeHeldPrivateKey(request);
+    try {
+      const { wallet, addressTo, amount, operationType, priority } = request;
+      const { wallets, settings, secure, fee } = getState();
+      const service = getCoinServiceByWallet(wallet);
+      if (!service) throw new Error(SendErrorText.NoCoinService);
+      const mainWallet = wallets.wallets.find((record) => record.network === wallet.network);
+      if (!mainWallet) throw new Error(SendErrorText.NoFeeWallet);
+      const keyEntry = secure.privateKeys[WalletService.getPrivateKeysObjectKey(wallet.network, wallet.address ?? '')];
+      if (!keyEntry) throw new Error(SendErrorText.NoPrivateKeyEntry);
+
+      const estimate = await service.getFee(
+        configureGetFeeOptions({
+          wallet,
+          addressTo,
+          amount,
+          currenciesSampleAddresses: settings.currenciesSampleAddresses,
+          operationType,
+          priority,
+          privateKey,
+          restoreParams: keyEntry.restoreParams,
+          feePerByte: fee.feePerByte,
+        }),
+      );
+      const inUSD = await getFeeInUSD({
+        ticker: mainWallet.ticker,
+        fee: estimate.fee,
+        currentFiatCurrency: settings.currentFiatCurrency,
+        rateForCurrentFiatCurrency: mainWallet.fiatRate,
+      });
+      // only the estimate's own fields: nothing else the adapter returned lands in the store
+      return {
+        fee: estimate.fee,
+        ...(estimate.gasPrice !== undefined ? { gasPrice: estimate.gasPrice } : {}),
+        ...(estimate.gasLimit !== undefined ? { gasLimit: estimate.gasLimit } : {}),
+        ...(estimate.feePerByte !== undefined ? { feePerByte: estimate.feePerByte } : {}),
+        ...(estimate.resource !== undefined ? { resource: estimate.resource } : {}),
+        ...inUSD,
+        feeDecimals: mainWallet.decimals,
+      };
+    } catch (error) {
+      return rejectWithValue(getMessageFromError(error, ''));
+    }
+  },
+);
+
+/**
+ * "fee/getFee". The caller's private key (if any) goes to the coin service's estimate
+ * only; the dispatched actions carry the argument without it.
+ */
+export const getFee = Object.assign((args: GetFeeArgs) => requestFee(holdPrivateKey(args)), {
+  pending: requestFee.pending,
+  fulfilled: requestFee.fulfilled,
+  rejected: requestFee.rejected,
+  settled: requestFee.settled,
+  typePrefix: requestFee.typePrefix,
+});
+
+export interface GetNftSendingFeeArgs {
+  adapter: NftAdapter;
+  from: string;
+  to?: string;
+  tokenId: string;
+}
+
+export const getNftSendingFee = createAsyncThunk<NftTransferFee, GetNftSendingFeeArgs, { rejectValue: string }>(
+  'fee/getNftSendingFee',
+  async ({ adapter, from, to, tokenId }, { rejectWithValue }) => {
+    try {
+      return await getNftSendingFeeByParams({ adapter, from, to: to || ETHLIKE_SAMPLE_ADDRESS, tokenId });
+    } catch (error) {
+      return rejectWithValue(getMessageFromError(error, ''));
+    }
+  },
+);
+
+const isNewest = (state: FeeState, requestId: string) => state.latestRequestId === requestId;
+
+const failedState = (message: string | undefined): FeeState => ({
+  ...initialFeeState,
+  getFeeError: message || SendErrorText.FeeUnavailable,
+});
+
+const gasFeeInto = (state: FeeState) => {
+  state.fee = calculateFeeFromGas(state.gasPrice, state.gasLimit);
+  state.feeInUSD = BalanceService.convert(state.fee, state.currencyRateInUSD, 2);
+};
+
+const feeSlice = createSlice({
+  name: 'fee',
+  initialState: initialFeeState,
+  reducers: {
+    setFeeSliderValue: (state, action: PayloadAction<{ value: number; decimals: number }>) => {
+      const { value, decimals } = action.payload;
+      state.sliderValue = value;
+      const curve = feeFromSlider(state.recommendedFee, value);
+      // before any estimate there is no base: the slider moves, the (empty) fee stays
+      if (!isNumberOrNumberString(curve)) return;
+      state.fee = toFixedPrecision(curve, decimals);
+      state.feeInUSD = BalanceService.convert(curve, state.currencyRateInUSD, 2);
+    },
+    setBtcFeeSliderValue: (state, action: PayloadAction<{ value: number; decimals?: number }>) => {
+      if (state.feePerByte === undefined || state.recommendedFeePerByte === undefined) return;
+      state.feePerByte = Number(toFixedPrecision(feeFromSlider(String(state.recommendedFeePerByte), action.payload.value), 0));
+      state.sliderValue = action.payload.value;
+    },
+    setFeePerByte: (state, action: PayloadAction<number>) => {
+      state.feePerByte = action.payload;
+      if (state.recommendedFeePerByte === undefined) return;
+      const scaled = multipliedBy(state.recommendedFee, dividedBy(action.payload, state.recommendedFeePerByte));
+      // per-byte coins count in satoshi-like units: 8 places unless the estimate said otherwise
+      state.fee = toFixedPrecision(scaled, state.feeDecimals ?? 8);
+    },
+    setGasPrice: (state, action: PayloadAction<string | undefined | null>) => {
+      state.gasPrice = action.payload || '';
+      gasFeeInto(state);
+    },
+    setGasLimit: (state, action: PayloadAction<string | undefined | null>) => {
+      state.gasLimit = action.payload || '';
+      gasFeeInto(state);
+    },
+    setPrioritySliderValue: (state, action: PayloadAction<number>) => {
+      state.priority = action.payload;
+    },
+    setIsTooBigFeeError: (state, action: PayloadAction<boolean>) => {
+      state.isTooBigFeeError = action.payload;
+    },
+    setIsParentBalanceLessThenFee: (state, action: PayloadAction<boolean>) => {
+      state.isParentBalanceLessThenFee = action.payload;
+    },
+    resetFeeState: () => initialFeeState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(requestFee.pending, (state, action) => {
+        state.latestRequestId = action.meta.requestId;
+        state.isLoading = true;
+        state.getFeeError = '';
+      })
+      .addCase(requestFee.fulfilled, (state, action) => {
+        // an older estimate (for an older amount or recipient) must never become the fee
+        if (!isNewest(state, action.meta.requestId)) return;
+        const estimate = action.payload;
+        state.isLoading = false;
+        state.feeDecimals = estimate.feeDecimals;
+        if (estimate.fee !== state.recommendedFee) {
+          if (estimate.gasPrice !== undefined && estimate.gasLimit !== undefined) {
+            state.gasLimit = String(estimate.gasLimit);
+            state.recommendedGasLimit = String(estimate.gasLimit);
+            state.gasPrice = String(estimate.gasPrice);
+          }
+          if (estimate.feePerByte !== undefined) {
+            state.feePerByte = estimate.feePerByte;
+            if (state.recommendedFeePerByte === undefined) state.recommendedFeePerByte = estimate.feePerByte;
+          }
+          state.fee = estimate.fee;
+          if (state.recommendedFee === '') state.recommendedFee = estimate.fee;
+        }
+        state.currencyRateInUSD = estimate.rateInUSD;
+        state.feeInUSD = estimate.feeInUSD;
+      })
+      .addCase(requestFee.rejected, (state, action) =>
+        isNewest(state, action.meta.requestId) ? failedState(action.payload ?? action.error.message) : state,
+      )
+      .addCase(getNftSendingFee.pending, (state, action) => {
+        state.latestRequestId = action.meta.requestId;
+        state.isLoading = true;
+        state.getFeeError = '';
+      })
+      .addCase(getNftSendingFee.fulfilled, (state, action) => {
+        if (!isNewest(state, action.meta.requestId)) return;
+        const { fee, gasLimit, gasPrice } = action.payload;
+        state.isLoading = false;
+        state.fee = fee;
+        state.recommendedFee = fee;
+        state.gasLimit = gasLimit;
+        state.recommendedGasLimit = gasLimit;
+        state.gasPrice = gasPrice;
+      })
+      .addCase(getNftSendingFee.rejected, (state, action) =>
+        isNewest(state, action.meta.requestId) ? failedState(action.payload ?? action.error.message) : state,
+      );
+  },
+});
+
+export const {
+  setFeeSliderValue,
+  setBtcFeeSliderValue,
+  setFeePerByte,
+  setGasPrice,
+  setGasLimit,
+  setPrioritySliderValue,
+  setIsTooBigFeeError,
+  setIsParentBalanceLessThenFee,
+  resetFeeState,
+} = feeSlice.actions;
+
+export default feeSlice.reducer;
