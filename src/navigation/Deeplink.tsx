@@ -9,7 +9,7 @@ import { DRAWER_ROOT } from './drawerRoot';
 import { pickLinkFields, SEND_LINK_FIELDS, WALLET_CONNECT_LINK_FIELDS } from './linkParams';
 import { DeeplinkPaths, isOverlongLinkInput, isWalletConnectLink, walletDeeplink } from './links';
 import { navigationRef } from './navigationRef';
-import { isPinLockActive, subscribeToPinLock } from './pinLock';
+import { isPinLockActive, subscribeToPinLock, usePinLockActive } from './pinLock';
 import { findSendOnStack, replaceSendAction } from './sendOnStack';
 
 /** The drawer's screen is in the root state once the signed-in shell is drawn. */
@@ -36,6 +36,8 @@ export function Deeplink() {
   // a send link waiting for the user's answer, while another send is open
   const [pendingSend, setPendingSend] = useState<Record<string, string> | undefined>(undefined);
   const [isTooLongShown, setIsTooLongShown] = useState(false);
+  // the PIN screen comes first: a question waits under it and shows again after the PIN
+  const isLocked = usePinLockActive();
 
   const handleLink = useCallback(
     (link: string) => {
@@ -128,7 +130,7 @@ export function Deeplink() {
     <>
       <AppAlert
         testID="send-link-replace-alert"
-        isVisible={pendingSend !== undefined}
+        isVisible={pendingSend !== undefined && !isLocked}
         title={t('sendScreen:linkReplace.title')}
         message={t('sendScreen:linkReplace.text')}
         buttons={[
@@ -138,7 +140,7 @@ export function Deeplink() {
       />
       <AppAlert
         testID="link-too-long-alert"
-        isVisible={isTooLongShown}
+        isVisible={isTooLongShown && !isLocked}
         title={t('alert:linkTooLong.title')}
         message={t('alert:linkTooLong.text')}
         buttons={[{ text: t('alert:linkTooLong.button'), onPress: () => setIsTooLongShown(false) }]}

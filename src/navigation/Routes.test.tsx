@@ -4,6 +4,7 @@ import { APP_DEEPLINK, MAX_LINK_INPUT_LENGTH, URL_DEEPLINK } from '../constants/
 import { NetworkStatuses } from '../constants/enums';
 import { setIsAuth, setNetworkStatuses } from '../store/ui/uiSlice';
 import { navigationRef } from './navigationRef';
+import { endPinLock, startPinLock } from './pinLock';
 import { openRoute, renderApp, renderSignedInApp, signIn, stackRouteNames, topStackRoute } from './testing/renderShell';
 
 jest.mock('../platform/appState', () => jest.requireActual('./testing/fakeDeviceEvents').appStateModule);
@@ -102,6 +103,17 @@ describe('links received while running', () => {
     expect(topStackRoute()?.params).toEqual({ address: 'c' });
     // a new send screen, not the old one with its entries
     expect(topStackRoute()?.key).not.toBe(firstKey);
+  });
+
+  test('the question waits under the PIN screen and shows again once the lock ends', async () => {
+    await renderSignedInApp();
+    await receiveLink(`${APP_DEEPLINK}send?address=a`);
+    await receiveLink(`${APP_DEEPLINK}send?address=b`);
+    expect(screen.getByText('A send is already open')).toBeTruthy();
+    await act(async () => startPinLock());
+    expect(screen.queryByText('A send is already open')).toBeNull();
+    await act(async () => endPinLock());
+    expect(screen.getByText('A send is already open')).toBeTruthy();
   });
 
   test('a link longer than any real one is refused with a message', async () => {

@@ -10,6 +10,7 @@ import { ModalTitle } from '../../components/modal/ModalTitle';
 import { QRCodeScan } from '../../components/qrCodeScan/QRCodeScan';
 import { StackRouteNames } from '../../constants/routeNames';
 import { useAppNavigation } from '../../navigation/hooks';
+import { usePinLockActive } from '../../navigation/pinLock';
 import { findSendOnStack, replaceSendAction } from '../../navigation/sendOnStack';
 import { useAppSelector } from '../../store/hooks';
 import { getCoinServiceByWallet, type CoinServiceLookup } from '../../services/registry/coinServiceRegistry';
@@ -45,6 +46,8 @@ export function UniversalQrScanScreen() {
   const [isDialogOpened, setIsDialogOpened] = useState(false);
   // a send code read while another send is open waits for the user's answer
   const [pendingSend, setPendingSend] = useState<Record<string, unknown> | undefined>(undefined);
+  // nothing of this screen stays above the PIN screen; the answer waits until after the PIN
+  const isLocked = usePinLockActive();
 
   const onCompleteScan = useCallback(
     async (text: string) => {
@@ -83,7 +86,7 @@ export function UniversalQrScanScreen() {
 
   return (
     <QRCodeScan withoutGoBack refreshScan={refreshScan} onCompleteScan={onCompleteScan} title={t('universalQrScanScreen:title')}>
-      <InfoModal isOpened={isDialogOpened} setIsOpened={(opened) => (opened ? undefined : rearm())}>
+      <InfoModal isOpened={isDialogOpened && !isLocked} setIsOpened={(opened) => (opened ? undefined : rearm())}>
         <View testID="unsupported-qr-dialog">
           <ModalTitle>{title}</ModalTitle>
           <ModalContent>{t(REJECTION_TEXTS[rejection.reason], { coin: rejection.coin ?? '' })}</ModalContent>
@@ -92,7 +95,7 @@ export function UniversalQrScanScreen() {
       </InfoModal>
       <AppAlert
         testID="send-scan-replace-alert"
-        isVisible={pendingSend !== undefined}
+        isVisible={pendingSend !== undefined && !isLocked}
         title={t('sendScreen:linkReplace.title')}
         message={t('sendScreen:linkReplace.text')}
         buttons={[
