@@ -19,8 +19,8 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 const enEntries = flatten(en as unknown as Tree);
 const ruEntries = flatten(ru as unknown as Tree);
 
-test('both dictionaries hold the same 334 keys in the same order', () => {
-  expect(enEntries).toHaveLength(334);
+test('both dictionaries hold the same 349 keys in the same order', () => {
+  expect(enEntries).toHaveLength(349);
   expect(ruEntries.map(([key]) => key)).toEqual(enEntries.map(([key]) => key));
   expect(Object.keys(en)).toHaveLength(59);
 });
@@ -32,7 +32,7 @@ test('every text is filled and carries the same placeholders in both languages',
     return text.trim() === '' || other.trim() === '' || placeholders(text).join() !== placeholders(other).join();
   });
   expect(mismatched).toEqual([]);
-  expect(enEntries.filter(([, text]) => text.includes('{{'))).toHaveLength(12);
+  expect(enEntries.filter(([, text]) => text.includes('{{'))).toHaveLength(13);
 });
 
 test('namespaces nest at most three levels below the namespace', () => {
