@@ -10,6 +10,9 @@ import { WALLETS_PERSIST_VERSION, walletsMigrations } from './wallet/walletMigra
 import type { WalletState } from './wallet/walletStateTypes';
 import { secureStorage } from './secureStorage';
 import xandrelAccountReducer from './xandrelAccount/xandrelAccountSlice';
+import transactionsReducer from './transactions/transactionsSlice';
+import { TRANSACTIONS_PERSIST_VERSION, transactionsMigrations } from './transactions/transactionsMigrations';
+import type { TransactionsListState } from './transactions/transactionsTypes';
 
 export interface PersistBackends {
   /** Device key-value storage: settings, wallets, the swap list. */
@@ -43,12 +46,23 @@ export function createRootReducer(backends: PersistBackends, timeout?: number) {
     ...timeoutOption,
   };
 
+  const transactionsConfig: PersistConfig<TransactionsListState> = {
+    key: 'transactions',
+    storage: backends.keyValue,
+    version: TRANSACTIONS_PERSIST_VERSION,
+    migrate: createMigrate(transactionsMigrations, { debug: false }),
+    // the history of the open wallet page is loaded again on every opening
+    whitelist: ['exchanges'],
+    ...timeoutOption,
+  };
+
   const combined = combineReducers({
     ui: uiReducer,
     settings: settingsReducer,
     wallets: persistReducer(walletsConfig, walletReducer),
     secure: persistReducer(secureConfig, secureReducer),
     xandrelAccount: persistReducer(xandrelAccountConfig, xandrelAccountReducer),
+    transactionsList: persistReducer(transactionsConfig, transactionsReducer),
   });
 
   type CombinedState = ReturnType<typeof combined>;
