@@ -11,7 +11,7 @@ import { CurrenciesList } from './components/CurrenciesList';
 import { TotalBalance } from './components/TotalBalance';
 import { WalletFilter } from './components/walletFilter/WalletFilter';
 import { WebRefreshButton } from './components/WebRefreshButton';
-import { WalletBackground } from './pictures/WalletBackground';
+import { WalletBackground } from '../../icons/WalletBackground';
 
 const isHidden = (records: readonly { isEnabled: boolean }[]) => records.every((record) => !record.isEnabled);
 
