@@ -10,7 +10,7 @@ import { WALLETS_PERSIST_VERSION, walletsMigrations } from './wallet/walletMigra
 import type { WalletState } from './wallet/walletStateTypes';
 import { secureStorage } from './secureStorage';
 import xandrelAccountReducer from './xandrelAccount/xandrelAccountSlice';
-import transactionsReducer from './transactions/transactionsSlice';
+import { transactionsReducer } from './transactions/transactionsSlice';
 import { TRANSACTIONS_PERSIST_VERSION, transactionsMigrations } from './transactions/transactionsMigrations';
 import type { TransactionsListState } from './transactions/transactionsTypes';
 

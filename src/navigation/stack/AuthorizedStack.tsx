@@ -11,6 +11,7 @@ import { PlaceholderScreen } from '../../screens/PlaceholderScreen/PlaceholderSc
 import { PrivacyPolicy } from '../../screens/PrivacyPolicy/PrivacyPolicy';
 import { TermsOfService } from '../../screens/TermsOfService/TermsOfService';
 import { UniversalQrScanScreen } from '../../screens/UniversalQrScanScreen/UniversalQrScanScreen';
+import { WalletDetailsScreen } from '../../screens/WalletDetailsScreen/WalletDetailsScreen';
 import { WebViewScreen } from '../../screens/WebViewScreen/WebViewScreen';
 import { useAppSelector } from '../../store/hooks';
 import { TabNavigator } from '../tabs/TabNavigator';
@@ -39,7 +40,7 @@ export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   placeholder(StackRouteNames.MANAGE_WALLETS),
   placeholder(TabRouteNames.BUY),
   placeholder(TabRouteNames.EXCHANGE),
-  placeholder(StackRouteNames.WALLET_DETAILS),
+  { name: StackRouteNames.WALLET_DETAILS, component: WalletDetailsScreen },
   placeholder(StackRouteNames.NFT_COLLECTIONS),
   placeholder(StackRouteNames.NFT_COLLECTION_DETAILS),
   placeholder(StackRouteNames.NFT_DETAILS),
