@@ -74,8 +74,9 @@ export function Balance({ wallet, isStakable, setBalanceViewHeight }: BalancePro
     if (!eq(wallet.fiatRate, 0)) {
       const fiat = `${toFormatAmount(BalanceService.getTotalFiatWalletBalance(wallet), 2)} ${getCurrencyFormattedTicker(currentFiatCurrency)}`;
       secondLine = (
-        <HideBalance style={[styles.fiat, { color: colors.text.dark }]}>
-          <BaseText testID="wallet-fiat-balance" style={[styles.fiat, { color: colors.text.dark }]}>
+        // the grey text tone: the theme's dark text does not read on the page's dark ground
+        <HideBalance style={[styles.fiat, { color: colors.text.secondary }]}>
+          <BaseText testID="wallet-fiat-balance" style={[styles.fiat, { color: colors.text.secondary }]}>
             {fiat}
           </BaseText>
         </HideBalance>
