@@ -113,7 +113,9 @@ test('the Ethereum page lists the node\'s transfers by day, pages on, shows a ne
   await page.getByTestId('history-refresh-button').click();
   await page.getByTestId('history-refresh-button').waitFor();
   await expect(rows.first().getByTestId('history-row-amount').textContent()).resolves.toBe('+ 1.5 ');
-  await expect(rows.count()).resolves.toBe(20);
+  // the refresh starts again at page 1, without a cursor
+  const refreshed = new URL(historyRequests[historyRequests.length - 1].url()).searchParams;
+  expect([refreshed.get('page'), refreshed.get('nextPageKey')]).toEqual(['1', null]);
 
   // the history service fails: both tabs say so and offer the explorer
   await page.route('**/transactions-history/v1/history**', (route) =>
@@ -144,6 +146,8 @@ test('a wallet with no transfers on its node shows the empty state', async () =>
   await shot('home');
   await page.getByTestId(`wallet-row-${btc?.id}`).click();
   await page.getByText('No transactions yet 🤔', { exact: true }).waitFor();
+  await page.getByText('Buy your first Bitcoin', { exact: true }).waitFor();
+  await page.waitForTimeout(1000);
   await shot('wallet-page-empty');
   expect(browser.blocked).toEqual([]);
 }, 60_000);
