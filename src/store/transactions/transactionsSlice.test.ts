@@ -204,3 +204,12 @@ test('the clears: clearTransactions also forgets the first load, clearPreviousTr
   store.dispatch(slice.clearTransactions());
   expect(history().isTransactionsLoadedOnce).toBe(false);
 });
+
+test('the stand-in serves a later page only with the cursor it issued for this wallet', async () => {
+  const { store, history } = makeStore();
+  await store.dispatch(slice.getExplorerHistory({ wallet: eth, page: 1 }));
+  const other = testWallet('eth', 'eth', { address: '0xother' });
+  const action = await store.dispatch(slice.getExplorerHistory({ wallet: other, page: 2 }));
+  expect(action.payload).toEqual({ error: 'Unknown nextPageKey for this page' });
+  expect(history().isCurrencyHistoryUnsupported).toBe(true);
+});

@@ -70,7 +70,7 @@ test.each<[string, HistoryRecord, string, string, string | null, string | null]>
   expect(screen.getByTestId('history-row-title')).toHaveTextContent(title);
   expect(screen.getByTestId(icon)).toBeOnTheScreen();
   if (amount === null) expect(screen.queryByTestId('history-row-amount')).toBeNull();
-  else expect(screen.getByTestId('history-row-amount')).toHaveTextContent(amount, { normalizeWhitespace: false });
+  else expect(screen.getByTestId('history-row-amount').props.children).toBe(amount);
   if (fiat !== null) expect(screen.getByTestId('history-row-fiat')).toHaveTextContent(fiat);
 });
 
