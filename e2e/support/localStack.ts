@@ -349,6 +349,12 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
         : Promise.resolve(undefined),
     ]);
 
+    // the history service reports what the EVM nodes really hold
+    const { createEvmHistorySource } = await import('../peers/evmHistory');
+    walletService.setHistorySource(
+      createEvmHistorySource({ eth: { rpcUrl: eth.url, ticker: 'eth' }, matic: { rpcUrl: matic.url, ticker: 'matic' } }),
+    );
+
     const explorers: Record<string, string> = { 'eth-blockbook': ethBook.url, maticbook: maticBook.url };
     if (ltcBook) explorers.ltcbook = ltcBook.url;
     const nodeService = started(

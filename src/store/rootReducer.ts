@@ -13,6 +13,9 @@ import xandrelAccountReducer from './xandrelAccount/xandrelAccountSlice';
 import feeReducer from './fee/feeSlice';
 import sendReducer from './send/sendSlice';
 import transactionReducer from './transaction/transactionSlice';
+import { transactionsReducer } from './transactions/transactionsSlice';
+import { TRANSACTIONS_PERSIST_VERSION, transactionsMigrations } from './transactions/transactionsMigrations';
+import type { TransactionsListState } from './transactions/transactionsTypes';
 
 export interface PersistBackends {
   /** Device key-value storage: settings, wallets, the swap list. */
@@ -46,6 +49,16 @@ export function createRootReducer(backends: PersistBackends, timeout?: number) {
     ...timeoutOption,
   };
 
+  const transactionsConfig: PersistConfig<TransactionsListState> = {
+    key: 'transactions',
+    storage: backends.keyValue,
+    version: TRANSACTIONS_PERSIST_VERSION,
+    migrate: createMigrate(transactionsMigrations, { debug: false }),
+    // the history of the open wallet page is loaded again on every opening
+    whitelist: ['exchanges'],
+    ...timeoutOption,
+  };
+
   const combined = combineReducers({
     ui: uiReducer,
     settings: settingsReducer,
@@ -56,6 +69,7 @@ export function createRootReducer(backends: PersistBackends, timeout?: number) {
     fee: feeReducer,
     send: sendReducer,
     transaction: transactionReducer,
+    transactionsList: persistReducer(transactionsConfig, transactionsReducer),
   });
 
   type CombinedState = ReturnType<typeof combined>;

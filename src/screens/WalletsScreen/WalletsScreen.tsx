@@ -13,7 +13,7 @@ import { TotalBalance } from './components/TotalBalance';
 import { WalletFilter } from './components/walletFilter/WalletFilter';
 import { WebRefreshButton } from './components/WebRefreshButton';
 import { useStoreRatingPrompt } from './hooks/useStoreRatingPrompt';
-import { WalletBackground } from './pictures/WalletBackground';
+import { WalletBackground } from '../../icons/WalletBackground';
 
 const isHidden = (records: readonly { isEnabled: boolean }[]) => records.every((record) => !record.isEnabled);
 

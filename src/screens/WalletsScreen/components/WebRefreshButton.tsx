@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
-import { RefreshIcon } from '../icons/RefreshIcon';
+import { RefreshIcon } from '../../../icons/RefreshIcon';
 
 export interface WebRefreshButtonProps {
   refreshing: boolean;
