@@ -14,6 +14,7 @@ import { TermsOfService } from '../screens/TermsOfService/TermsOfService';
 import { WebViewScreen } from '../screens/WebViewScreen/WebViewScreen';
 import { setIsAuth } from '../store/ui/uiSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { fixedScaleHeaderTitle } from './fixedScaleHeaderTitle';
 
 const Stack = createNativeStackNavigator();
 
@@ -25,6 +26,7 @@ function OnboardingStack() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const screenOptions: NativeStackNavigationOptions = {
+    headerTitle: fixedScaleHeaderTitle(),
     headerTitleAlign: 'center',
     headerTintColor: colors.common.white,
     headerBackButtonDisplayMode: 'minimal',

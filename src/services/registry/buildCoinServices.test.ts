@@ -1,5 +1,6 @@
 import { startAnvil, type AnvilNode } from '../../../e2e/peers/anvil';
 import type { CloService } from '../coinServices/CloService';
+import type { CoinWithTokensService } from '../coinServices/CoinWithTokensService';
 import { buildCoinServices, buildSharedExplorers } from './buildCoinServices';
 
 // the standard phrase's first Ethereum Classic and Callisto addresses
@@ -30,7 +31,7 @@ test('Ethereum Classic and Callisto reach the node of their public setting; the 
   process.env.ETC_API_URL = 'http://127.0.0.1:9/';
   const services = buildCoinServices(buildSharedExplorers());
 
-  await expect(services.get('etc-etc')?.getBalance(ETC_ADDRESS)).resolves.toEqual({ balance: '5' });
+  await expect((services.get('etc-etc') as CoinWithTokensService).getBalance(ETC_ADDRESS)).resolves.toEqual({ balance: '5' });
   const cloService = services.get('clo-clo') as CloService;
   await expect(cloService.getBalance(CLO_ADDRESS)).resolves.toEqual({ balance: '2.5' });
   await expect(cloService.getGasPrice()).resolves.toMatch(/^\d+(\.\d+)?$/);
