@@ -305,7 +305,9 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       walletModule
         .startWalletService({ keys: [LOCAL_TEST_KEYS.wallet, LOCAL_TEST_KEYS.history] })
         .then((s) => started('wallet service', s, (p) => p.close())),
-      contentModule.startContentService().then((s) => started('content service', s, (p) => p.close())),
+      contentModule
+        .startContentService({ catalogue: contentModule.withEveryCoinByDefault(contentModule.loadCatalogueFixture()) })
+        .then((s) => started('content service', s, (p) => p.close())),
       wantLitecoin
         ? litecoindModule.startLitecoind(litecoinBinary).then((peer) => {
             const pid = litecoindPid(peer.datadir);
