@@ -107,8 +107,8 @@ export function localStackEnv(urls: LocalStackUrls): Record<string, string> {
     QORV_NODES_EXPLORER_API_URL: `${urls.nodeService}/explorer/$$`,
     QORV_NODES_API_KEY: LOCAL_TEST_KEYS.nodeApiKey,
     ETH_RPC_URL: urls.ethRpc,
-    ETC_API_URL: urls.etcRpc,
-    CALLISTO_API_URL: urls.cloRpc,
+    ETC_RPC_URL: urls.etcRpc,
+    CALLISTO_RPC_URL: urls.cloRpc,
     TRONSCAN_API_URL: urls.tronscan,
     SOLANA_MAINNET_API_URL: urls.solanaRpc,
     SOLANA_ANKR_API_URL: urls.solanaRpc,
@@ -305,7 +305,9 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       walletModule
         .startWalletService({ keys: [LOCAL_TEST_KEYS.wallet, LOCAL_TEST_KEYS.history] })
         .then((s) => started('wallet service', s, (p) => p.close())),
-      contentModule.startContentService().then((s) => started('content service', s, (p) => p.close())),
+      contentModule
+        .startContentService({ catalogue: contentModule.withEveryCoinByDefault(contentModule.loadCatalogueFixture()) })
+        .then((s) => started('content service', s, (p) => p.close())),
       wantLitecoin
         ? litecoindModule.startLitecoind(litecoinBinary).then((peer) => {
             const pid = litecoindPid(peer.datadir);

@@ -18,6 +18,7 @@ import { WebViewScreen } from '../screens/WebViewScreen/WebViewScreen';
 import { storedSecretsState } from '../store/secure/storedSecretsState';
 import { setIsAuth } from '../store/ui/uiSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { fixedScaleHeaderTitle } from './fixedScaleHeaderTitle';
 
 const Stack = createNativeStackNavigator();
 
@@ -27,6 +28,7 @@ const noControl = () => null;
 function useStartScreenOptions(): NativeStackNavigationOptions {
   const { colors } = useAppTheme();
   return {
+    headerTitle: fixedScaleHeaderTitle(),
     headerTitleAlign: 'center',
     headerTintColor: colors.common.white,
     headerBackButtonDisplayMode: 'minimal',

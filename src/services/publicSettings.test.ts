@@ -1,15 +1,19 @@
 import {
+  CALLISTO_RPC_URL_DEFAULT,
+  ETC_RPC_URL_DEFAULT,
   EXPLORER_HOST_DEFAULTS,
   XDL_EXCHANGE_SITE_URL_DEFAULT,
   XRPL_SERVER_URL_DEFAULT,
   ZLV_TOKEN_CONTRACT_DEFAULT,
   getExchangeSiteUrl,
+  getCallistoRpcUrl,
+  getEtcRpcUrl,
   getExplorerHost,
   getXrplServerUrl,
   getZlvTokenContract,
 } from './publicSettings';
 
-const KEYS = ['EXPLORER_URL_ETH', 'XRPL_SERVER_URL', 'XDL_EXCHANGE_SITE_URL', 'ZLV_TOKEN_CONTRACT'];
+const KEYS = ['EXPLORER_URL_ETH', 'XRPL_SERVER_URL', 'XDL_EXCHANGE_SITE_URL', 'ZLV_TOKEN_CONTRACT', 'ETC_RPC_URL', 'CALLISTO_RPC_URL'];
 afterEach(() => KEYS.forEach((key) => delete process.env[key]));
 
 test('without settings the public defaults apply', () => {
@@ -17,6 +21,8 @@ test('without settings the public defaults apply', () => {
   expect(getXrplServerUrl()).toBe(XRPL_SERVER_URL_DEFAULT);
   expect(getExchangeSiteUrl()).toBe(XDL_EXCHANGE_SITE_URL_DEFAULT);
   expect(getZlvTokenContract()).toBe(ZLV_TOKEN_CONTRACT_DEFAULT);
+  expect(getEtcRpcUrl()).toBe(ETC_RPC_URL_DEFAULT);
+  expect(getCallistoRpcUrl()).toBe(CALLISTO_RPC_URL_DEFAULT);
 });
 
 test('a build setting overrides the default, trimmed and without a trailing "/"', () => {
@@ -24,6 +30,10 @@ test('a build setting overrides the default, trimmed and without a trailing "/"'
   process.env.XRPL_SERVER_URL = 'wss://xrpl.example:51233';
   process.env.XDL_EXCHANGE_SITE_URL = 'https://exchange.example/';
   process.env.ZLV_TOKEN_CONTRACT = 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t';
+  process.env.ETC_RPC_URL = 'https://etc.node.example';
+  process.env.CALLISTO_RPC_URL = ' http://127.0.0.1:8548 ';
+  expect(getEtcRpcUrl()).toBe('https://etc.node.example');
+  expect(getCallistoRpcUrl()).toBe('http://127.0.0.1:8548');
   expect(getExplorerHost('EXPLORER_URL_ETH')).toBe('https://eth.explorer.example');
   expect(getXrplServerUrl()).toBe('wss://xrpl.example:51233');
   expect(getExchangeSiteUrl()).toBe('https://exchange.example');
@@ -38,6 +48,8 @@ test.each([
   ['XDL_EXCHANGE_SITE_URL', 'http://127.0.0.1.example.com', getExchangeSiteUrl, XDL_EXCHANGE_SITE_URL_DEFAULT],
   ['ZLV_TOKEN_CONTRACT', '0x1234', getZlvTokenContract, ZLV_TOKEN_CONTRACT_DEFAULT],
   ['ZLV_TOKEN_CONTRACT', '', getZlvTokenContract, ZLV_TOKEN_CONTRACT_DEFAULT],
+  ['ETC_RPC_URL', 'http://etc.node.example', getEtcRpcUrl, ETC_RPC_URL_DEFAULT],
+  ['CALLISTO_RPC_URL', 'wss://rpc.callisto.example', getCallistoRpcUrl, CALLISTO_RPC_URL_DEFAULT],
 ])('a malformed %s (%p) keeps the default', (key, value, read, expected) => {
   process.env[key] = value;
   expect(read()).toBe(expected);

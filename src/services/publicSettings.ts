@@ -31,6 +31,9 @@ export const EXPLORER_HOST_DEFAULTS = Object.freeze({
 export type ExplorerHostKey = keyof typeof EXPLORER_HOST_DEFAULTS;
 
 export const XRPL_SERVER_URL_DEFAULT = 'wss://xrplcluster.com';
+/** Public JSON-RPC nodes of the two EVM chains the maker's node service does not serve. */
+export const ETC_RPC_URL_DEFAULT = 'https://etc.rivet.link';
+export const CALLISTO_RPC_URL_DEFAULT = 'https://rpc.callisto.network';
 export const XDL_EXCHANGE_SITE_URL_DEFAULT = 'https://xandrel.com';
 /** Placeholder TRC20 address of the firm's token; release builds set ZLV_TOKEN_CONTRACT. */
 export const ZLV_TOKEN_CONTRACT_DEFAULT = 'TWu4cF2xtUFRSKEBHwGton3tZSYxnbJBvF';
@@ -57,6 +60,16 @@ export function getExplorerHost(key: ExplorerHostKey): string {
 /** Websocket address of the public XRP Ledger server that XRP payments are submitted to. */
 export function getXrplServerUrl(): string {
   return readSetting('XRPL_SERVER_URL', XRPL_SERVER_URL_DEFAULT, WSS_URL);
+}
+
+/** JSON-RPC node of Ethereum Classic (balances, fees and sends). */
+export function getEtcRpcUrl(): string {
+  return readSetting('ETC_RPC_URL', ETC_RPC_URL_DEFAULT, HTTPS_URL);
+}
+
+/** JSON-RPC node of Callisto (balances, fees and sends). */
+export function getCallistoRpcUrl(): string {
+  return readSetting('CALLISTO_RPC_URL', CALLISTO_RPC_URL_DEFAULT, HTTPS_URL);
 }
 
 /** The exchange's public site, where currency icons without a PNG on the content service are found. */

@@ -45,7 +45,7 @@ import { EtcExplorerClient } from '../explorers/EtcExplorerClient';
 import { QorvNodesExplorerClient } from '../explorers/QorvNodesExplorerClient';
 import { TronscanExplorerClient } from '../explorers/TronscanExplorerClient';
 import { ZilExplorerClient } from '../explorers/ZilExplorerClient';
-import { getXrplServerUrl } from '../publicSettings';
+import { getCallistoRpcUrl, getEtcRpcUrl, getXrplServerUrl } from '../publicSettings';
 
 /** Explorer clients made once and shared by a coin and its tokens. */
 export interface SharedExplorers {
@@ -89,8 +89,8 @@ export function buildSharedExplorers(): SharedExplorers {
     matic: blockbook('maticbook', 18, 'matic'),
     zec: blockbook('zecbook', 8, 'zec'),
     trx: new TronscanExplorerClient(EnvConfigService.getTronscanConfig()),
-    // Ethereum Classic and Callisto have no node-service instance: their RPC comes from their own settings
-    etc: new EtcExplorerClient({ helper: createEtcBalanceHelper({ forcePathNode: EnvConfigService.getEtcConfig().apiUrl }) }),
+    // Ethereum Classic and Callisto have no node-service instance: they use a public node (a setting with a default)
+    etc: new EtcExplorerClient({ helper: createEtcBalanceHelper({ forcePathNode: getEtcRpcUrl() }) }),
     zil: new ZilExplorerClient({ apiUrl: EnvConfigService.getZilliqaConfig.apiUrl, decimals: 12 }),
   };
 }
@@ -107,8 +107,8 @@ export function buildCoinServices(explorers: SharedExplorers): Map<string, BaseC
     ['bch', 'bch', new BchCoinService({ network: 'bch', ticker: 'bch', adapter: createBchAdapter(utxoOptions('bchbook')), helper: createBchBalanceHelper(utxoOptions('bchbook')) })],
     ['eth', 'eth', new EthLikeService({ network: 'eth', ticker: 'eth', adapter: createEthAdapter({ currency: 'eth', ...nodeServiceRpc('eth') }), explorer: explorers.eth })],
     ['matic', 'matic', new EthLikeService({ network: 'matic', ticker: 'matic', adapter: createMaticAdapter({ currency: 'matic', ...nodeServiceRpc('matic') }), explorer: explorers.matic })],
-    ['clo', 'clo', new CloService({ network: 'clo', ticker: 'clo', adapter: createCloAdapter({ currency: 'clo', forcePathNode: EnvConfigService.getCallistoApiUrl().apiUrl }) })],
-    ['etc', 'etc', new CoinWithTokensService({ network: 'etc', ticker: 'etc', adapter: createEtcAdapter({ currency: 'etc', forcePathNode: EnvConfigService.getEtcConfig().apiUrl }), explorer: explorers.etc })],
+    ['clo', 'clo', new CloService({ network: 'clo', ticker: 'clo', adapter: createCloAdapter({ currency: 'clo', forcePathNode: getCallistoRpcUrl() }) })],
+    ['etc', 'etc', new CoinWithTokensService({ network: 'etc', ticker: 'etc', adapter: createEtcAdapter({ currency: 'etc', forcePathNode: getEtcRpcUrl() }), explorer: explorers.etc })],
     ['trx', 'trx', new TrxService({ network: 'trx', ticker: 'trx', adapter: createTrxAdapter({ currency: 'trx', ...tronNodeOptions() }), explorer: explorers.trx })],
     ['ada', 'ada', new AdaService({ network: 'ada', ticker: 'ada', adapter: createCardanoAdapter(EnvConfigService.getQorvNodesNodeConfig('ada')), helper: createCardanoBalanceHelper(EnvConfigService.getQorvNodesNodeConfig('ada')) })],
     ['xrp', 'xrp', new XrpService({ network: 'xrp', ticker: 'xrp', adapter: createXrpAdapter({ serverUrl: getXrplServerUrl() }) })],
