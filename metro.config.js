@@ -27,7 +27,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'rpc-websockets' && platform !== 'web') {
     return {
       type: 'sourceFile',
-      filePath: require.resolve('rpc-websockets/dist/index.browser.cjs'),
+      // the package's exports map hides this file from require.resolve
+      filePath: path.join(path.dirname(require.resolve('rpc-websockets')), 'index.browser.cjs'),
     };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
