@@ -13,7 +13,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { setActiveExchangeTab } from '../../../store/ui/uiSlice';
 import type { WalletRecord } from '../../../store/wallet/walletStateTypes';
 import { getElementsDimensions } from '../../../utils/elementsDimensions';
-import { setSendFromWallet } from '../sendFromWallet';
+import { setFromWallet } from '../../../store/send/sendSlice';
 
 const ACTION_GREEN = '#00D68F';
 
@@ -50,7 +50,7 @@ export function ActionButtonsGroup({ wallet, fullName, setButtonsGroupHeight }: 
         color={ACTION_GREEN}
         icon={<SendIcon />}
         onPress={() => {
-          setSendFromWallet(dispatch, wallet.id);
+          dispatch(setFromWallet(wallet.id));
           navigation.navigate(StackRouteNames.SEND_CURRENCY, { walletId: wallet.id });
         }}
       />
