@@ -93,8 +93,11 @@ test('the Ethereum page lists the node\'s transfers by day, pages on, shows a ne
   await page.getByTestId('wallet-total-balance').waitFor();
   await shot('wallet-page-history');
 
-  // the first page holds 20 of 22: the end of the list asks for page 2 with the cursor of page 1
-  await expect(rows.count()).resolves.toBe(20);
+  // the first page holds 20 of 22 (the list draws only the rows near the window): the end of
+  // the list asks for page 2 with the cursor of page 1
+  type History = { transactionsList: { historyState: { explorerHistory: { transactions: unknown[] } } } };
+  const loaded = async () => (await getState<History>(page)).transactionsList.historyState.explorerHistory.transactions.length;
+  await expect(loaded()).resolves.toBe(20);
   const firstRequest = historyRequests[0];
   expect(new URL(firstRequest.url()).searchParams.get('nextPageKey')).toBeNull();
   await page.getByTestId('history-list').evaluate((list) => {
@@ -102,7 +105,9 @@ test('the Ethereum page lists the node\'s transfers by day, pages on, shows a ne
     scroller.scrollTop = scroller.scrollHeight;
     scroller.dispatchEvent(new Event('scroll'));
   });
-  await rows.nth(21).waitFor();
+  const deadlineForPage2 = Date.now() + 15_000;
+  while (Date.now() < deadlineForPage2 && (await loaded()) < 22) await page.waitForTimeout(250);
+  await expect(loaded()).resolves.toBe(22);
   const second = historyRequests.find((request) => new URL(request.url()).searchParams.get('page') === '2');
   expect(second).toBeDefined();
   expect(new URL((second as Request).url()).searchParams.get('nextPageKey')).toMatch(/^cursor-/);
