@@ -6,8 +6,10 @@
  */
 import WalletConnect from '@walletconnect/client';
 import { Core } from '@walletconnect/core';
-import SignClient from '@walletconnect/sign-client';
+import { SignClient as SignClientClass } from '@walletconnect/sign-client';
 import type { SessionTypes } from '@walletconnect/types';
+
+type SignClient = InstanceType<typeof SignClientClass>;
 
 export const DAPP_METADATA = { name: 'Local test dApp', description: 'drives the wallet in tests', url: 'http://127.0.0.1', icons: [] as string[] };
 
@@ -56,7 +58,7 @@ export async function startV2Dapp(relayUrl: string, storagePrefix = 'dapp'): Pro
     customStoragePrefix: storagePrefix,
   });
   Object.assign(core.verify, { register: async () => '', resolve: async () => undefined });
-  const client = await SignClient.init({ core, metadata: DAPP_METADATA });
+  const client = await SignClientClass.init({ core, metadata: DAPP_METADATA });
   const events: V2Dapp['events'] = [];
   client.on('session_event', ({ topic, params }) => events.push({ topic, name: params.event.name, data: params.event.data, chainId: params.chainId }));
   return {
@@ -126,8 +128,24 @@ export async function startV1Dapp(bridgeUrl: string, chainId?: number): Promise<
       ),
     request: (method, params) => connector.sendCustomRequest({ method, params }) as Promise<never>,
     async close() {
-      const transport = (connector as unknown as { _transport?: { close(): void } })._transport;
-      transport?.close();
+      closeV1Transport(connector);
     },
   };
+}
+
+/**
+ * Closes a v1 client's bridge socket for good: its transport opens a new socket a second
+ * after any close and on every later send, which would keep a test process alive.
+ */
+export function closeV1Transport(connector: WalletConnect): void {
+  const transport = (connector as unknown as { _transport?: Record<string, unknown> })._transport;
+  if (!transport) return;
+  transport._socketCreate = () => undefined;
+  for (const key of ['_socket', '_nextSocket']) {
+    const socket = transport[key] as { onclose: unknown; close(): void } | null | undefined;
+    if (socket) {
+      socket.onclose = () => undefined;
+      socket.close();
+    }
+  }
 }

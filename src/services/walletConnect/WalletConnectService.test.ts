@@ -8,7 +8,7 @@ import { recoverMessageAddress, type Hex } from 'viem';
 import { startAnvil, type AnvilNode } from '../../../e2e/peers/anvil';
 import { startWcBridge, type WcBridge } from '../../../e2e/peers/wcBridge';
 import { startWcRelay, type WcRelay } from '../../../e2e/peers/wcRelay';
-import { startV1Dapp, startV2Dapp, type V2Dapp } from '../../../e2e/support/wcDapp';
+import { closeV1Transport, startV1Dapp, startV2Dapp, type V2Dapp } from '../../../e2e/support/wcDapp';
 import type { SecureKeyValueStore } from '../../platform/secureStorage.types';
 import { WalletConnectService } from './WalletConnectService';
 import { WalletConnectV1Client } from './WalletConnectV1Client';
@@ -121,9 +121,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await WalletConnectV2Client.close();
-  for (const client of WalletConnectV1Client.clients.values()) {
-    (client as unknown as { _transport?: { close(): void } })._transport?.close();
-  }
+  for (const client of WalletConnectV1Client.clients.values()) closeV1Transport(client);
   await Promise.all([eth?.stop(), matic?.stop(), relay?.stop(), bridge?.stop()]);
   process.env = savedEnv;
 });

@@ -1,7 +1,9 @@
 import { Core } from '@walletconnect/core';
-import SignClient from '@walletconnect/sign-client';
+import { SignClient as SignClientClass } from '@walletconnect/sign-client';
 import type { SignClientTypes } from '@walletconnect/types';
 import { getSdkError } from '@walletconnect/utils';
+
+type SignClient = InstanceType<typeof SignClientClass>;
 
 import { deviceSecureStore } from '../../platform/secureStorage';
 import type { SecureKeyValueStore } from '../../platform/secureStorage.types';
@@ -79,7 +81,7 @@ export class WalletConnectV2Client {
     // The verify service lives on the SDK maker's servers; the wallet shows no
     // verification, so it is never asked (the context stays "UNKNOWN").
     Object.assign(core.verify, { register: async () => '', resolve: async () => undefined });
-    const client = await SignClient.init({ core, metadata: { ...CLIENT_METADATA, icons: [...CLIENT_METADATA.icons] } });
+    const client = await SignClientClass.init({ core, metadata: { ...CLIENT_METADATA, icons: [...CLIENT_METADATA.icons] } });
     WalletConnectV2Client.answerOutOfScopeCallsWithProtocolErrors(client);
     WalletConnectV2Client.subscribe(client, handlers);
     return client;
