@@ -3,8 +3,6 @@ import { SignClient as SignClientClass } from '@walletconnect/sign-client';
 import type { SignClientTypes } from '@walletconnect/types';
 import { getSdkError } from '@walletconnect/utils';
 
-type SignClient = InstanceType<typeof SignClientClass>;
-
 import { deviceSecureStore } from '../../platform/secureStorage';
 import type { SecureKeyValueStore } from '../../platform/secureStorage.types';
 import { EnvConfigService } from '../EnvConfigService';
@@ -27,6 +25,8 @@ import {
   type SessionProposalRequest,
 } from './walletConnectTypes';
 import { assert, formatJsonRpcError, formatJsonRpcResult, type JsonRpcError } from './walletConnectUtils';
+
+type SignClient = InstanceType<typeof SignClientClass>;
 
 type ProposalEvent = SignClientTypes.EventArguments['session_proposal'];
 type RequestEvent = SignClientTypes.EventArguments['session_request'];
