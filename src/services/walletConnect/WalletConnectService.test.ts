@@ -320,6 +320,37 @@ describe('version 1', () => {
     }
   });
 
+  test('a restored connection serves the same dApp; a connection the state layer does not hold is refused', async () => {
+    const dapp = await startV1Dapp(bridge.url, 1);
+    try {
+      const proposalArrived = inbox.next(inbox.proposals);
+      await WalletConnectService.connect(dapp.uri, inbox);
+      const connection = await WalletConnectService.approveSessionProposalRequest({ request: await proposalArrived, accountIds: ACCOUNTS });
+      await dapp.connected;
+
+      // as at the next start: a new client from the stored record alone
+      closeV1Transport(WalletConnectV1Client.getClient(connection.id));
+      // until the bridge has let go of the old socket, it would still deliver to it
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await WalletConnectService.restoreConnections([{ ...connection, protocolVersion: undefined }], inbox);
+      const arrived = inbox.next(inbox.calls);
+      const answer = dapp.request<string>('personal_sign', ['0x68656c6c6f', ADDRESS]);
+      const request = (await arrived) as Call<EthLikeMethod.PersonalSign>;
+      expect(request.connectionId).toBe(connection.id);
+      await WalletConnectService.approvePersonalSignRequest({ request, walletPrivateKey: KEY });
+      expect(await recoverMessageAddress({ message: 'hello', signature: (await answer) as Hex })).toBe(ADDRESS);
+
+      closeV1Transport(WalletConnectV1Client.getClient(connection.id));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const forgetful = Object.assign(new Inbox(), { isStoredConnection: () => false });
+      WalletConnectV1Client.restoreConnection(connection, forgetful);
+      await expect(dapp.request('personal_sign', ['0x68656c6c6f', ADDRESS])).rejects.toThrow(/not been authorized/);
+      expect(forgetful.calls).toHaveLength(0);
+    } finally {
+      await dapp.close();
+    }
+  });
+
   test('a handshake for chain 137 proposes 137; rejecting it ends the client', async () => {
     const dapp = await startV1Dapp(bridge.url, 137);
     try {
