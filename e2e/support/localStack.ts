@@ -34,6 +34,8 @@ import type { LitecoindPeer } from '../peers/litecoind';
 import type { NodeServiceStandIn } from '../peers/nodeService';
 import type { SolanaShim } from '../peers/solana';
 import type { TronStandIn } from '../peers/tron';
+import type { WcBridge } from '../peers/wcBridge';
+import type { WcRelay } from '../peers/wcRelay';
 import type { WalletServiceKey, WalletServiceStandIn } from '../peers/walletService';
 import type { XrplStandIn } from '../peers/xrpl';
 import type { ZilliqaStandIn } from '../peers/zilliqa';
@@ -53,13 +55,15 @@ export type StackEndpoint =
   | 'walletService'
   | 'contentService'
   | 'tronscan'
-  | 'zilliqaRpc';
+  | 'zilliqaRpc'
+  | 'wcRelay'
+  | 'wcBridge';
 
 export type LocalStackPorts = Record<StackEndpoint, number>;
 export type LocalStackUrls = Record<StackEndpoint, string>;
 export type LocalStackProfile = 'run' | 'e2e';
 
-const WEBSOCKET_ENDPOINTS: ReadonlySet<StackEndpoint> = new Set(['solanaWs', 'xrpl']);
+const WEBSOCKET_ENDPOINTS: ReadonlySet<StackEndpoint> = new Set(['solanaWs', 'xrpl', 'wcRelay']);
 
 /** Ports of `npm start` (the usual ports of each kind of node where there is one). */
 export const RUN_PORTS: Readonly<LocalStackPorts> = Object.freeze({
@@ -75,6 +79,8 @@ export const RUN_PORTS: Readonly<LocalStackPorts> = Object.freeze({
   contentService: 8620,
   tronscan: 8630,
   zilliqaRpc: 8640,
+  wcRelay: 8650,
+  wcBridge: 8660,
 });
 
 /** Ports the test build is exported against: the run ports + 10000, so both can run at once. */
@@ -128,6 +134,12 @@ export function localStackEnv(urls: LocalStackUrls): Record<string, string> {
     XDL_CONTENT_API_URL: urls.contentService,
     // the content stand-in serves every icon path, the exchange site's included
     XDL_EXCHANGE_SITE_URL: urls.contentService,
+    WC_RELAY_URL: urls.wcRelay,
+    WC_BRIDGE_URL: urls.wcBridge,
+    WC_RPC_URL_ETH: urls.ethRpc,
+    WC_RPC_URL_MATIC: urls.maticRpc,
+    // any id will do for the local relay
+    WC_BW_PROJECT_ID: 'local-stack-walletconnect',
   };
 }
 
@@ -173,6 +185,8 @@ export interface LocalStack {
   xrpl: XrplStandIn;
   walletService: WalletServiceStandIn;
   contentService: ContentServiceStandIn;
+  wcRelay: WcRelay;
+  wcBridge: WcBridge;
   stop(): Promise<void>;
 }
 
@@ -251,10 +265,12 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       import('../peers/contentService'),
       import('../peers/litecoind'),
       import('../peers/blockbook'),
+      import('../peers/wcRelay'),
+      import('../peers/wcBridge'),
     ]),
     import('viem'),
   ]);
-  const [nodeServiceModule, evmBlockbookModule, tronModule, cardanoModule, zilliqaModule, solanaModule, xrplModule, walletModule, contentModule, litecoindModule, blockbookModule] = peers;
+  const [nodeServiceModule, evmBlockbookModule, tronModule, cardanoModule, zilliqaModule, solanaModule, xrplModule, walletModule, contentModule, litecoindModule, blockbookModule, wcRelayModule, wcBridgeModule] = peers;
   const { startAnvil } = anvilModule;
   const { startNodeService, startCorsProxy, startPortForwarder } = nodeServiceModule;
   const fixed = options.ports;
@@ -372,6 +388,9 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
     const tronscan = started('TRON explorer', await startTronscanStandIn(tron, fixed?.tronscan ?? 0), (p) => p.stop());
     const solanaFront = started('Solana RPC', await startCorsProxy(solana.url, fixed?.solanaRpc ?? 0, 'Solana RPC'), (p) => p.stop());
     const zilliqaFront = started('Zilliqa RPC', await startCorsProxy(zilliqa.url, fixed?.zilliqaRpc ?? 0, 'Zilliqa RPC'), (p) => p.stop());
+    // WalletConnect's relay (v2) and bridge (v1) listen on the fixed ports themselves
+    const wcRelay = started('WalletConnect relay', await wcRelayModule.startWcRelay({ port: fixed?.wcRelay ?? 0 }), (p) => p.stop());
+    const wcBridge = started('WalletConnect bridge', await wcBridgeModule.startWcBridge({ port: fixed?.wcBridge ?? 0 }), (p) => p.stop());
 
     let urls: LocalStackUrls;
     if (fixed) {
@@ -404,6 +423,8 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
         contentService: contentService.url,
         tronscan: tronscan.url,
         zilliqaRpc: zilliqaFront.url,
+        wcRelay: wcRelay.url,
+        wcBridge: wcBridge.url,
       };
     }
 
@@ -420,6 +441,8 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       { name: 'Zilliqa RPC stand-in', address: urls.zilliqaRpc },
       { name: 'wallet and history service stand-in', address: urls.walletService },
       { name: 'content service stand-in', address: urls.contentService },
+      { name: 'WalletConnect v2 relay', address: urls.wcRelay },
+      { name: 'WalletConnect v1 bridge', address: urls.wcBridge },
       ...(litecoind ? [{ name: 'Litecoin regtest node (behind ltcbook)', address: `127.0.0.1:${litecoind.rpcPort}` }] : []),
     ];
 
@@ -448,6 +471,8 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       xrpl,
       walletService,
       contentService,
+      wcRelay,
+      wcBridge,
       stop: stopAll,
     };
   } catch (error) {

@@ -11,6 +11,12 @@ import {
   getExplorerHost,
   getXrplServerUrl,
   getZlvTokenContract,
+  getWalletConnectBridgeUrl,
+  getWalletConnectRelayUrl,
+  getWalletConnectRpcUrl,
+  WC_BRIDGE_URL_DEFAULT,
+  WC_RELAY_URL_DEFAULT,
+  WC_RPC_URL_DEFAULTS,
 } from './publicSettings';
 
 const KEYS = ['EXPLORER_URL_ETH', 'XRPL_SERVER_URL', 'XDL_EXCHANGE_SITE_URL', 'ZLV_TOKEN_CONTRACT', 'ETC_RPC_URL', 'CALLISTO_RPC_URL'];
@@ -74,5 +80,25 @@ test('the coin table takes explorer hosts and the token contract from the settin
       transactionExplorer: 'https://eth.explorer.example/tx/$$',
     });
     expect(coinsConfig['trx-trx'].tokenInfo.customTokens[0].contract).toBe('TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t');
+  });
+});
+
+describe('WalletConnect settings', () => {
+  const WC_KEYS = ['WC_RELAY_URL', 'WC_BRIDGE_URL', 'WC_RPC_URL_MATIC'];
+  afterEach(() => WC_KEYS.forEach((key) => delete process.env[key]));
+
+  test('the relay, the bridge and the chain endpoints take local peers and keep their defaults against anything else', () => {
+    expect(getWalletConnectRelayUrl()).toBe(WC_RELAY_URL_DEFAULT);
+    expect(getWalletConnectBridgeUrl()).toBe(WC_BRIDGE_URL_DEFAULT);
+    process.env.WC_RELAY_URL = 'ws://127.0.0.1:18650';
+    process.env.WC_BRIDGE_URL = 'http://127.0.0.1:18660/';
+    process.env.WC_RPC_URL_MATIC = 'http://127.0.0.1:18546';
+    expect(getWalletConnectRelayUrl()).toBe('ws://127.0.0.1:18650');
+    expect(getWalletConnectBridgeUrl()).toBe('http://127.0.0.1:18660');
+    expect(getWalletConnectRpcUrl('WC_RPC_URL_MATIC')).toBe('http://127.0.0.1:18546');
+    process.env.WC_RELAY_URL = 'ws://relay.example';
+    process.env.WC_RPC_URL_MATIC = 'http://polygon.example';
+    expect(getWalletConnectRelayUrl()).toBe(WC_RELAY_URL_DEFAULT);
+    expect(getWalletConnectRpcUrl('WC_RPC_URL_MATIC')).toBe(WC_RPC_URL_DEFAULTS.WC_RPC_URL_MATIC);
   });
 });

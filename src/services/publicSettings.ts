@@ -81,3 +81,33 @@ export function getExchangeSiteUrl(): string {
 export function getZlvTokenContract(): string {
   return readSetting('ZLV_TOKEN_CONTRACT', ZLV_TOKEN_CONTRACT_DEFAULT, TRON_ADDRESS);
 }
+
+export const WC_RELAY_URL_DEFAULT = 'wss://relay.walletconnect.org';
+/** Upstream v1 bridges are gone; a build that serves v1 dApps names its own bridge. */
+export const WC_BRIDGE_URL_DEFAULT = 'https://bridge.walletconnect.org';
+
+/** Websocket address of the WalletConnect v2 relay. */
+export function getWalletConnectRelayUrl(): string {
+  return readSetting('WC_RELAY_URL', WC_RELAY_URL_DEFAULT, WSS_URL);
+}
+
+/** Address of the WalletConnect v1 bridge (http form; the client opens a websocket to it). */
+export function getWalletConnectBridgeUrl(): string {
+  return withoutTrailingSlash(readSetting('WC_BRIDGE_URL', WC_BRIDGE_URL_DEFAULT, HTTPS_URL));
+}
+
+/** JSON-RPC endpoints of the chains WalletConnect dApps may ask for; the Ethereum one takes the Infura project id. */
+export const WC_RPC_URL_DEFAULTS = Object.freeze({
+  WC_RPC_URL_ETH: 'https://mainnet.infura.io/v3/%API_KEY%',
+  WC_RPC_URL_BSC: 'https://bsc-dataseed.binance.org',
+  WC_RPC_URL_CCHAIN: 'https://api.avax.network/ext/bc/C/rpc',
+  WC_RPC_URL_MATIC: 'https://polygon-rpc.com',
+  WC_RPC_URL_OP: 'https://mainnet.optimism.io',
+  WC_RPC_URL_FTM: 'https://rpc.ftm.tools',
+});
+
+export type WalletConnectRpcUrlKey = keyof typeof WC_RPC_URL_DEFAULTS;
+
+export function getWalletConnectRpcUrl(key: WalletConnectRpcUrlKey): string {
+  return readSetting(key, WC_RPC_URL_DEFAULTS[key], HTTPS_URL);
+}
