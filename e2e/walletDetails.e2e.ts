@@ -11,15 +11,11 @@ import path from 'node:path';
 import type { Request } from 'playwright-core';
 
 import { ANVIL_ACCOUNT_0, jsonRpc } from './peers/anvil';
-import type { StaticServer } from './peers/staticServer';
 import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../test/fixtures/standardPhrase';
-import { getState, serveApp, typePin } from './support/app';
-import { launchGuardedBrowser, type GuardedBrowser } from './support/browser';
-import { spawnLocalStack, type SpawnedLocalStack } from './support/localStack';
+import { getState, typePin } from './support/app';
+import { setUpStackSession } from './support/appSession';
 
-let stack: SpawnedLocalStack;
-let server: StaticServer;
-let browser: GuardedBrowser;
+const session = setUpStackSession();
 
 const OWNER = STANDARD_ADDRESSES.eth;
 const OTHER = '0x3535353535353535353535353535353535353535';
@@ -28,40 +24,31 @@ const SHOTS = process.env.E2E_SCREENSHOTS;
 const ether = (whole: number) => `0x${(BigInt(Math.round(whole * 1000)) * 10n ** 15n).toString(16)}`;
 
 async function send(from: string, to: string, value: string): Promise<void> {
-  await jsonRpc(stack.urls.ethRpc, 'eth_sendTransaction', [{ from, to, value }]);
+  await jsonRpc(session.stack.urls.ethRpc, 'eth_sendTransaction', [{ from, to, value }]);
 }
 
 beforeAll(async () => {
-  stack = await spawnLocalStack('e2e');
-  server = await serveApp();
-  browser = await launchGuardedBrowser();
-  await browser.page.setViewportSize({ width: 420, height: 860 });
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await stack?.stop();
-}, 60_000);
+  await session.browser.page.setViewportSize({ width: 420, height: 860 });
+});
 
 const shot = async (name: string) => {
-  if (SHOTS) await browser.page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  if (SHOTS) await session.browser.page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 };
 
 test('the Ethereum page lists the node\'s transfers by day, pages on, shows a new transfer after a refresh, and a failing history', async () => {
   // the node holds 22 transfers of the owner: 21 received and one sent (sent through the node as the owner)
   for (let i = 0; i < 21; i += 1) await send(ANVIL_ACCOUNT_0, OWNER, ether(0.1 + i / 100));
-  await jsonRpc(stack.urls.ethRpc, 'anvil_impersonateAccount', [OWNER]);
+  await jsonRpc(session.stack.urls.ethRpc, 'anvil_impersonateAccount', [OWNER]);
   await send(OWNER, OTHER, ether(0.25));
-  await jsonRpc(stack.urls.ethRpc, 'anvil_stopImpersonatingAccount', [OWNER]);
+  await jsonRpc(session.stack.urls.ethRpc, 'anvil_stopImpersonatingAccount', [OWNER]);
 
-  const { page } = browser;
+  const { page } = session.browser;
   const historyRequests: Request[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/transactions-history/v1/history')) historyRequests.push(request);
   });
 
-  await page.goto(server.url);
+  await page.goto(session.server.url);
   await page.getByText("I've got a recovery phrase", { exact: true }).click();
   await page.getByTestId('agreement-action-button').click();
   await page.getByTestId('recovery-phrase-input').fill(STANDARD_PHRASE);
@@ -138,11 +125,11 @@ test('the Ethereum page lists the node\'s transfers by day, pages on, shows a ne
   await page.getByText("Couldn't load history 😥", { exact: true }).waitFor();
   await page.unroute('**/transactions-history/v1/history**');
 
-  expect(browser.blocked).toEqual([]);
+  expect(session.browser.blocked).toEqual([]);
 }, 180_000);
 
 test('a wallet with no transfers on its node shows the empty state', async () => {
-  const { page } = browser;
+  const { page } = session.browser;
   type Wallets = { wallets: { wallets: { id: string; ticker: string }[] } };
   // no history source knows Bitcoin here: the service answers an empty history
   const btc = (await getState<Wallets>(page)).wallets.wallets.find((w) => w.ticker === 'btc');
@@ -154,5 +141,5 @@ test('a wallet with no transfers on its node shows the empty state', async () =>
   await page.getByText('Buy your first Bitcoin', { exact: true }).waitFor();
   await page.waitForTimeout(1000);
   await shot('wallet-page-empty');
-  expect(browser.blocked).toEqual([]);
+  expect(session.browser.blocked).toEqual([]);
 }, 60_000);
