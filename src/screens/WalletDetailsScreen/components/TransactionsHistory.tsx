@@ -1,12 +1,11 @@
 import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { BaseText } from '../../../components/base/BaseText';
 import { Separator } from '../../../components/historyItem/Separator';
+import { WebRefreshButton } from '../../../components/webRefreshButton/WebRefreshButton';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
 import { HistoryTabs, HistoryTypes } from '../../../constants/enums';
-import { RefreshIcon } from '../../../icons/RefreshIcon';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectExchanges, selectExplorerHistory } from '../../../store/transactions/transactionsSelectors';
 import { clearPreviousTransactions, getExplorerHistory } from '../../../store/transactions/transactionsSlice';
@@ -27,7 +26,6 @@ const NO_SECTIONS: HistorySection<HistoryRecord>[] = [];
 
 /** The active tab's records by day, or the unsupported or empty state. */
 export function TransactionsHistory({ wallet, activeTab, explorerLink }: TransactionsHistoryProps) {
-  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const { transactions, isLoadingTransactions, transactionsPage, isTransactionEndReached, isCurrencyHistoryUnsupported } =
@@ -65,23 +63,14 @@ export function TransactionsHistory({ wallet, activeTab, explorerLink }: Transac
     <View style={[styles.fill, { backgroundColor: colors.background.extraLight }]}>
       {Platform.OS === 'web' ? (
         // the browser has no pull-to-refresh: the same refresh as a button
-        <View style={styles.webRefresh}>
-          {isLoadingTransactions ? (
-            <View testID="history-refreshing" style={styles.refreshButton}>
-              <ActivityIndicator size="small" color={colors.background.main} />
-            </View>
-          ) : (
-            <Pressable
-              testID="history-refresh-button"
-              accessibilityRole="button"
-              accessibilityLabel={t('walletsScreen:refresh')}
-              onPress={refresh}
-              style={[styles.refreshButton, { backgroundColor: colors.background.secondary }]}
-            >
-              <RefreshIcon />
-            </Pressable>
-          )}
-        </View>
+        <WebRefreshButton
+          testIDPrefix="history"
+          spinnerColor={colors.background.main}
+          refreshing={isLoadingTransactions}
+          onRefresh={refresh}
+          style={styles.webRefresh}
+          size={30}
+        />
       ) : null}
       <BottomSheetSectionList<HistoryRecord, HistorySection<HistoryRecord>>
         testID="history-list"
@@ -108,7 +97,6 @@ export function TransactionsHistory({ wallet, activeTab, explorerLink }: Transac
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   webRefresh: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 4 },
-  refreshButton: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   sectionHeader: { height: 24, justifyContent: 'center', paddingHorizontal: 16 },
   sectionDate: { fontSize: 14 },
 });
