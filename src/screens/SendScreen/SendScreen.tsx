@@ -316,7 +316,7 @@ export function SendScreen() {
           <FeeInfo wallet={wallet} parentWallet={feeWallet ?? parentWallet} />
           <Button
             testID="send-button"
-            style={styles.button}
+            margin="16px 16px 0"
             label={t('sendScreen:button')}
             isLoading={isChecking}
             disabled={transaction.isSending}
@@ -334,6 +334,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1 },
   lower: { flexGrow: 1, marginTop: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 8, paddingBottom: 24 },
-  button: { marginHorizontal: 16, marginTop: 16 },
   spinnerCard: { flex: 1, margin: 16, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });
