@@ -7,6 +7,8 @@
  */
 import http from 'node:http';
 
+import { bech32 } from '@scure/base';
+
 import { closeServer, listenOnFreePort, readBody, sendJson } from './httpServer';
 import { RpcError } from './litecoind';
 
@@ -53,8 +55,30 @@ function satsToCoins(sats: bigint): string {
 const paysTo = (out: RawTxVerbose['vout'][number], address: string) =>
   out.scriptPubKey.address === address || (out.scriptPubKey.addresses ?? []).includes(address);
 
-export async function startBlockbookStandIn(args: { rpc: Rpc; coin?: string }): Promise<BlockbookStandIn> {
+/**
+ * A Litecoin mainnet segwit address as the regtest node spells the same output script
+ * (ltc1… → rltc1…). The app holds mainnet addresses; the node knows only regtest ones.
+ * Any other text is handed on unchanged.
+ */
+export function litecoinAddressForRegtest(address: string): string {
+  if (!/^ltc1/i.test(address)) return address;
+  try {
+    const { prefix, words } = bech32.decode(address as `${string}1${string}`);
+    // witness version 0 only: bech32 (not bech32m) is what the codec above reads
+    return prefix === 'ltc' && words[0] === 0 ? bech32.encode('rltc', words) : address;
+  } catch {
+    return address;
+  }
+}
+
+export async function startBlockbookStandIn(args: {
+  rpc: Rpc;
+  coin?: string;
+  /** Turns an address of a request into the node's spelling (see litecoinAddressForRegtest). */
+  nodeAddress?: (address: string) => string;
+}): Promise<BlockbookStandIn> {
   const { rpc } = args;
+  const nodeAddress = args.nodeAddress ?? ((address: string) => address);
   const requests: BlockbookStandIn['requests'] = [];
 
   // scantxoutset allows one scan at a time.
@@ -114,10 +138,10 @@ export async function startBlockbookStandIn(args: { rpc: Rpc; coin?: string }): 
       };
     }
     if (method === 'GET' && (m = path.match(/^\/utxo\/([^/]+)$/))) {
-      return { status: 200, body: (await utxos(m[1])).list };
+      return { status: 200, body: (await utxos(nodeAddress(m[1]))).list };
     }
     if (method === 'GET' && (m = path.match(/^\/address\/([^/]+)$/))) {
-      const { list, confirmed } = await utxos(m[1]);
+      const { list, confirmed } = await utxos(nodeAddress(m[1]));
       const spendable = list.reduce((sum, u) => sum + BigInt(u.value), 0n);
       return {
         status: 200,

@@ -14,6 +14,8 @@ import { freePort } from './httpServer';
 
 export interface LitecoindPeer {
   rpcPort: number;
+  /** Basic-auth credentials of the RPC port ("user:password"), for a driver in another process. */
+  rpcCredentials: string;
   datadir: string;
   /** JSON-RPC call; the answer text is given to `parse` so amounts can stay exact. */
   rpc<T = unknown>(method: string, params?: unknown[]): Promise<T>;
@@ -155,5 +157,5 @@ export async function startLitecoind(binary = findLitecoind()): Promise<Litecoin
       await sleep(100);
     }
   }
-  return { rpcPort, datadir, rpc, stop };
+  return { rpcPort, rpcCredentials: `${user}:${password}`, datadir, rpc, stop };
 }

@@ -217,6 +217,16 @@ export async function startSolanaShim(): Promise<SolanaShim> {
     getLatestBlockhash: () =>
       withContext({ blockhash: svm.latestBlockhash(), lastValidBlockHeight: slot + BLOCKHASH_LIFETIME }),
     getBalance: (params) => withContext(Number(svm.getBalance(address(params[0])) ?? 0n)),
+    // as a test validator offers it: tests in another process fund addresses through the RPC
+    requestAirdrop: (params) => {
+      const lamports = params[1];
+      if (typeof params[0] !== 'string' || typeof lamports !== 'number' || !Number.isSafeInteger(lamports) || lamports <= 0) {
+        throw new RpcError(-32602, 'Invalid params: address and lamports');
+      }
+      const result = svm.airdrop(address(params[0]), BigInt(lamports) as Parameters<LiteSVM['airdrop']>[1]);
+      if (!result || result instanceof FailedTransactionMetadata) throw new RpcError(-32002, 'airdrop failed');
+      return base58.encode(result.signature());
+    },
     getMinimumBalanceForRentExemption: (params) => {
       const size = params[0];
       if (typeof size !== 'number' || !Number.isInteger(size) || size < 0) {

@@ -363,7 +363,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
         .startEvmBlockbook({ rpcUrl: matic.url, tokens: [maticToken], coin: 'Polygon' })
         .then((s) => started('maticbook', s, (p) => p.stop())),
       litecoind
-        ? blockbookModule.startBlockbookStandIn({ rpc: litecoind.rpc }).then((s) => started('ltcbook', s, (p) => p.stop()))
+        ? blockbookModule.startBlockbookStandIn({ rpc: litecoind.rpc, nodeAddress: blockbookModule.litecoinAddressForRegtest }).then((s) => started('ltcbook', s, (p) => p.stop()))
         : Promise.resolve(undefined),
     ]);
 
@@ -493,6 +493,8 @@ export interface SpawnedLocalStack {
   testToken: TestTokenContracts;
   services: StackService[];
   notes: string[];
+  /** The Litecoin regtest node's RPC ("http://user:password@127.0.0.1:port"), when it runs. */
+  litecoinRpc?: string;
   pid: number;
   stop(): Promise<void>;
 }
@@ -591,8 +593,9 @@ async function main(args: string[]): Promise<void> {
       shutdown();
       return;
     }
-    const { env, urls, testToken, services, notes } = stack;
-    process.stdout.write(`${READY}${JSON.stringify({ env, urls, testToken, services, notes })}\n`);
+    const { env, urls, testToken, services, notes, litecoind } = stack;
+    const litecoinRpc = litecoind ? `http://${litecoind.rpcCredentials}@127.0.0.1:${litecoind.rpcPort}` : undefined;
+    process.stdout.write(`${READY}${JSON.stringify({ env, urls, testToken, services, notes, litecoinRpc })}\n`);
     return;
   }
   throw new Error('usage: localStack.ts serve <run|e2e|free> | with-env <run|e2e> <command…>');

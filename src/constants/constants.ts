@@ -31,6 +31,10 @@ export const FEE_SLIDER_MAX = 800;
 export const FEE_SLIDER_STEP = 25;
 export const FEE_SLIDER_CENTER = 425;
 export const MAX_FEE_IN_USD = 200;
+/** How long closing the high-fee alert silences the high-fee check. */
+export const HIGH_FEE_SILENCE_MS = 30 * 60 * 1000;
+/** Wait after the last amount change before the fee is estimated again. */
+export const FEE_REFRESH_DEBOUNCE_MS = 500;
 export const ETHLIKE_SAMPLE_ADDRESS = '0x0000000000000000000000000000000000000001';
 
 // Staking

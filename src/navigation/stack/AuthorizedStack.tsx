@@ -13,6 +13,7 @@ import { ConfirmWithPinScreen } from '../../screens/ConfirmWithPinScreen/Confirm
 import { ManageWallets } from '../../screens/ManageWallets/ManageWallets';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen/PlaceholderScreen';
 import { PrivacyPolicy } from '../../screens/PrivacyPolicy/PrivacyPolicy';
+import { SendScreen } from '../../screens/SendScreen/SendScreen';
 import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
 import { ShowRecoveryPhraseScreen } from '../../screens/ShowRecoveryPhraseScreen/ShowRecoveryPhraseScreen';
 import { TermsOfService } from '../../screens/TermsOfService/TermsOfService';
@@ -54,7 +55,7 @@ export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   placeholder(StackRouteNames.NFT_SEND),
   { name: StackRouteNames.CHOOSE_LANGUAGE, component: ChooseLanguageScreen },
   placeholder(StackRouteNames.RECEIVE_CURRENCY),
-  placeholder(StackRouteNames.SEND_CURRENCY),
+  { name: StackRouteNames.SEND_CURRENCY, component: SendScreen },
   placeholder(StackRouteNames.STEPPER),
   placeholder(StackRouteNames.QR_CODE_SCAN),
   { name: StackRouteNames.UNIVERSAL_QR_SCAN, component: UniversalQrScanScreen },

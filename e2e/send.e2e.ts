@@ -1,0 +1,297 @@
+/**
+ * Sends from the send screen in the browser, against the local stack: the standard phrase
+ * restored through the screens, coins funded on the local nodes, the screen opened by a
+ * "send" link (handed to the app as the system hands one), the checks' error lines, the
+ * PIN, and the transaction looked up on the node that took it. The high-fee alert runs on
+ * a raised base fee, its 30-minute silence across a reload on the page's clock.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { decodeFunctionData, encodeFunctionData, erc20Abi, type Hex } from 'viem';
+
+import { ANVIL_ACCOUNT_0, jsonRpc } from './peers/anvil';
+import type { StaticServer } from './peers/staticServer';
+import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../test/fixtures/standardPhrase';
+import { getState, restoreThroughScreens, serveApp, typePin } from './support/app';
+import { launchGuardedBrowser, type GuardedBrowser } from './support/browser';
+import { spawnLocalStack, type SpawnedLocalStack } from './support/localStack';
+
+let stack: SpawnedLocalStack;
+let server: StaticServer;
+let browser: GuardedBrowser;
+
+const SHOTS = process.env.E2E_SHOTS ?? '';
+const RECIPIENT = '0x2222222222222222222222222222222222222222';
+const WEI = 10n ** 18n;
+
+beforeAll(async () => {
+  stack = await spawnLocalStack('e2e');
+  server = await serveApp();
+  browser = await launchGuardedBrowser();
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await stack?.stop();
+}, 60_000);
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+/** The "send" link as the system hands it to the app. */
+async function openSendLink(page: Page, params: Record<string, string>): Promise<void> {
+  const url = `https://link.briselwallet.com/send?${new URLSearchParams(params).toString()}`;
+  await page.evaluate((link) => (window as unknown as { __briselE2E: { openLink(u: string): void } }).__briselE2E.openLink(link), url);
+  await page.getByTestId('send-screen').waitFor();
+}
+
+type Record_ = { id: string; ticker: string; network: string; balance: string; contract?: string };
+type State = {
+  wallets: { wallets: Record_[]; subwallets: Record_[]; externalSubwallets: Record_[] };
+  fee: { fee: string; feeInUSD: string; isLoading: boolean };
+  transaction: { txHash: string };
+  settings: { timeEndForErrorFee: string };
+};
+
+async function waitForState(page: Page, check: (state: State) => boolean, what: string, ms = 60_000): Promise<State> {
+  const until = Date.now() + ms;
+  for (;;) {
+    const state = await getState<State>(page);
+    if (check(state)) return state;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await page.waitForTimeout(250);
+  }
+}
+
+const feeEstimated = (page: Page) => waitForState(page, (s) => s.fee.fee !== '' && !s.fee.isLoading, 'a fee estimate');
+
+/** Send, the PIN, and the success view; gives the hash. */
+async function sendWithPin(page: Page, label: string): Promise<string> {
+  await feeEstimated(page);
+  await shot(page, `${label}-filled`);
+  await page.getByTestId('send-button').click();
+  await page.getByTestId('send-pin-step').waitFor();
+  await shot(page, `${label}-pin`);
+  await typePin(page, '1234');
+  await page.getByText('Was sent successfully', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByText('TX Hash', { exact: true }).waitFor();
+  await shot(page, `${label}-success`);
+  const hash = (await page.getByTestId('send-success-hash').textContent()) ?? '';
+  expect((await getState<State>(page)).transaction.txHash).toBe(hash);
+  return hash;
+}
+
+async function leaveSendScreen(page: Page): Promise<void> {
+  await page.getByTestId('header-back-button').last().click();
+  await page.getByTestId('wallets-screen').waitFor();
+}
+
+/** A call to the Litecoin regtest node of the stack. */
+async function litecoinRpc<T>(method: string, params: unknown[] = []): Promise<T> {
+  const url = new URL(stack.litecoinRpc!);
+  const auth = Buffer.from(`${decodeURIComponent(url.username)}:${decodeURIComponent(url.password)}`).toString('base64');
+  const answer = await fetch(`${url.protocol}//${url.host}/`, {
+    method: 'POST',
+    headers: { authorization: `Basic ${auth}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ jsonrpc: '1.0', id: 1, method, params }),
+  });
+  const body = (await answer.json()) as { result: T; error: { message: string } | null };
+  if (body.error) throw new Error(`${method}: ${body.error.message}`);
+  return body.result;
+}
+
+/**
+ * Litecoin addresses spelled for mainnet (what the app takes) and for regtest (what the node
+ * takes): the same witness programs, so the same output scripts. This runner cannot load the
+ * ESM-only bech32 codec, so they are written out.
+ */
+const LTC_RECIPIENT = { mainnet: 'ltc1qqurswpc8qurswpc8qurswpc8qurswpc8p4r4uu', regtest: 'rltc1qqurswpc8qurswpc8qurswpc8qurswpc8ntpxlg' };
+const LTC_MINER = 'rltc1qpyysjzgfpyysjzgfpyysjzgfpyysjzgfarjn3s';
+const LTC_OWNER_ON_REGTEST = 'rltc1qjmxnz78nmc8nq77wuxh25n2es7rzm5c23g5xdr';
+/** A fresh Solana account (an ed25519 public key nobody funds). */
+const SOL_RECIPIENT = 'Bd5Nff6kGQT8zZxttUG6qu4r18WHLofWxQfcP7UyttPe';
+
+const rpcTx = (url: string, hash: string) =>
+  jsonRpc<{ value: Hex; to: Hex; input: Hex; from: Hex } | null>(url, 'eth_getTransactionByHash', [hash]);
+
+test('ETH, an ERC-20 token, MATIC, SOL and LTC sent from the screen; the error lines; a link amount "abc"; the high-fee alert and its silence', async () => {
+  const owner = STANDARD_ADDRESSES.eth;
+  await jsonRpc(stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: owner, value: '0x29a2241af62c0000' }]); // 3 ETH
+  await jsonRpc(stack.urls.maticRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: STANDARD_ADDRESSES.matic, value: '0x4563918244f40000' }]); // 5 MATIC
+  const transfer = encodeFunctionData({ abi: erc20Abi, functionName: 'transfer', args: [owner as Hex, 12_500_000n] });
+  await jsonRpc(stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: stack.testToken.eth, data: transfer }]);
+
+  // one mature coinbase (50 LTC) on the phrase's Litecoin script, then 100 blocks elsewhere
+  const ltcFunded = !!stack.litecoinRpc;
+  if (ltcFunded) {
+    await litecoinRpc('generatetoaddress', [1, LTC_OWNER_ON_REGTEST]);
+    await litecoinRpc('generatetoaddress', [100, LTC_MINER]);
+  } else {
+    console.warn('litecoind is not installed (apt-get install -y litecoind): the Litecoin send is skipped');
+  }
+  await jsonRpc(stack.urls.solanaRpc, 'requestAirdrop', [STANDARD_ADDRESSES.sol, 2_000_000_000]); // 2 SOL
+
+  const { page } = browser;
+  await page.clock.install();
+  // explorer pages are outside the machine: keep what the app asks the browser to open
+  await page.addInitScript(() => {
+    window.open = ((url: string) => {
+      (window as unknown as { __opened: string[] }).__opened = [...((window as unknown as { __opened?: string[] }).__opened ?? []), url];
+      return null;
+    }) as typeof window.open;
+  });
+  await page.goto(server.url);
+  await restoreThroughScreens(page, STANDARD_PHRASE);
+  const funded = await waitForState(
+    page,
+    (s) =>
+      s.wallets.wallets.find((w) => w.ticker === 'eth')?.balance === '3' &&
+      s.wallets.wallets.find((w) => w.ticker === 'matic')?.balance === '5' &&
+      s.wallets.wallets.find((w) => w.ticker === 'sol')?.balance === '2' &&
+      (!ltcFunded || s.wallets.wallets.find((w) => w.ticker === 'ltc')?.balance === '50') &&
+      [...s.wallets.subwallets, ...s.wallets.externalSubwallets].some((w) => w.contract?.toLowerCase() === stack.testToken.eth.toLowerCase() && w.balance === '12.5'),
+    'the funded balances',
+    120_000,
+  );
+  await page.getByTestId('wallets-screen').waitFor();
+
+  // ETH: the link fills the screen; the node holds the transfer with exactly the amount
+  await openSendLink(page, { fromCurrency: 'ETH', fromNetwork: 'eth', address: RECIPIENT, amount: '0.25' });
+  await page.getByText('Send Ethereum', { exact: true }).first().waitFor();
+  await page.getByTestId('send-recipient-input').getByText(RECIPIENT).waitFor();
+  await page.getByTestId('send-amount-input').getByText('0.25').waitFor();
+  const ethHash = await sendWithPin(page, 'eth');
+  const ethTx = await rpcTx(stack.urls.ethRpc, ethHash);
+  expect(ethTx).toMatchObject({ to: RECIPIENT, from: owner.toLowerCase() });
+  expect(BigInt(ethTx!.value)).toBe(WEI / 4n);
+  await page.getByTestId('send-explorer-link').click();
+  const opened = await page.evaluate(() => (window as unknown as { __opened?: string[] }).__opened ?? []);
+  expect(opened.at(-1)).toContain(ethHash);
+  await leaveSendScreen(page);
+
+  // the ERC-20 token: a call of transfer with the amount in the token's units
+  const token = [...funded.wallets.subwallets, ...funded.wallets.externalSubwallets].find(
+    (w) => w.contract?.toLowerCase() === stack.testToken.eth.toLowerCase(),
+  )!;
+  await openSendLink(page, { fromCurrency: token.ticker, fromNetwork: token.network, address: RECIPIENT, amount: '2.5' });
+  const tokenHash = await sendWithPin(page, 'erc20');
+  const tokenTx = await rpcTx(stack.urls.ethRpc, tokenHash);
+  expect(tokenTx?.to.toLowerCase()).toBe(stack.testToken.eth.toLowerCase());
+  expect(decodeFunctionData({ abi: erc20Abi, data: tokenTx!.input })).toEqual({ functionName: 'transfer', args: [RECIPIENT, 2_500_000n] });
+  await leaveSendScreen(page);
+
+  // MATIC on its own node
+  await openSendLink(page, { fromCurrency: 'matic', fromNetwork: 'matic', address: RECIPIENT, amount: '1.5' });
+  const maticHash = await sendWithPin(page, 'matic');
+  const maticTx = await rpcTx(stack.urls.maticRpc, maticHash);
+  expect(BigInt(maticTx!.value)).toBe((3n * WEI) / 2n);
+  await leaveSendScreen(page);
+
+  // SOL on the Solana runtime: the recipient's account holds the lamports
+  await openSendLink(page, { fromCurrency: 'sol', fromNetwork: 'sol', address: SOL_RECIPIENT, amount: '0.3' });
+  await sendWithPin(page, 'sol');
+  const solBalance = await jsonRpc<{ value: number }>(stack.urls.solanaRpc, 'getBalance', [SOL_RECIPIENT]);
+  expect(solBalance.value).toBe(300_000_000);
+  await leaveSendScreen(page);
+
+  // LTC to a regtest script: the node holds the transaction, paying exactly the amount
+  if (ltcFunded) {
+    const to = LTC_RECIPIENT;
+    await openSendLink(page, { fromCurrency: 'ltc', fromNetwork: 'ltc', address: to.mainnet, amount: '1.5' });
+    const ltcHash = await sendWithPin(page, 'ltc');
+    expect(await litecoinRpc<string[]>('getrawmempool')).toContain(ltcHash);
+    type Out = { value: number; scriptPubKey: { address?: string; addresses?: string[] } };
+    const ltcTx = await litecoinRpc<{ vout: Out[] }>('getrawtransaction', [ltcHash, true]);
+    // this node version lists an output's addresses; newer ones give one address
+    const paysRecipient = (out: Out) => out.scriptPubKey.address === to.regtest || (out.scriptPubKey.addresses ?? []).includes(to.regtest);
+    expect(ltcTx.vout.filter(paysRecipient).map((out) => out.value)).toEqual([1.5]);
+    await leaveSendScreen(page);
+  }
+
+  // the checks' error lines, one at a time
+  const errorLines = () => page.getByTestId('send-errors').locator('div[dir="auto"]').allTextContents();
+  await openSendLink(page, { fromCurrency: 'eth', fromNetwork: 'eth', address: 'not-an-address', amount: '50' });
+  await feeEstimated(page).catch(() => undefined);
+  await page.getByTestId('send-button').click();
+  await page.getByTestId('send-error-BalanceIsLessThanAmount').waitFor();
+  expect(await errorLines()).toEqual(['Entered amount is greater than wallet balance']);
+  await shot(page, 'error-balance');
+  await leaveSendScreen(page);
+
+  await openSendLink(page, { fromCurrency: 'eth', fromNetwork: 'eth', amount: '0.1' });
+  await feeEstimated(page);
+  await page.getByTestId('send-button').click();
+  await page.getByText('Please enter the recipient wallet address', { exact: true }).waitFor();
+  await shot(page, 'error-recipient');
+  await leaveSendScreen(page);
+
+  await openSendLink(page, { fromCurrency: 'eth', fromNetwork: 'eth', address: RECIPIENT, amount: '0' });
+  await page.getByTestId('send-button').click();
+  await page.getByText('Please enter the correct amount', { exact: true }).waitFor();
+  await leaveSendScreen(page);
+
+  // a link amount that is not a number is refused: the field stays empty, the line says why
+  await openSendLink(page, { fromCurrency: 'eth', fromNetwork: 'eth', address: RECIPIENT, amount: 'abc' });
+  await page.getByText('Please enter the correct amount', { exact: true }).waitFor();
+  expect(await page.getByTestId('send-amount-input').textContent()).not.toContain('abc');
+  await page.getByTestId('send-button').click();
+  await page.getByText('Please enter the correct amount', { exact: true }).waitFor();
+  await shot(page, 'error-amount-abc');
+  await leaveSendScreen(page);
+
+  // a fee above 200 USD: 5000 gwei × 21000 gas is 0.105 ETH, about 336 USD
+  // the base fee counts once a block carries it
+  const raiseFee = async () => {
+    await jsonRpc(stack.urls.ethRpc, 'anvil_setNextBlockBaseFeePerGas', ['0x48c27395000']);
+    await jsonRpc(stack.urls.ethRpc, 'evm_mine', []);
+  };
+  await raiseFee();
+  await openSendLink(page, { fromCurrency: 'eth', fromNetwork: 'eth', address: RECIPIENT, amount: '0.1' });
+  const high = await feeEstimated(page);
+  expect(Number(high.fee.feeInUSD)).toBeGreaterThan(200);
+  await page.getByTestId('send-button').click();
+  await page.getByText('Network Fee Alert', { exact: true }).waitFor();
+  await page.getByText(/high network fees in ETH network \(\d+(\.\d+)? USD\)/).waitFor();
+  await page.waitForTimeout(500); // the card fades in
+  await shot(page, 'fee-alert');
+  await page.getByText('I got it!', { exact: true }).click();
+  await page.getByText('Network Fee Alert', { exact: true }).waitFor({ state: 'detached' });
+  const silencedUntil = Date.parse((await getState<State>(page)).settings.timeEndForErrorFee);
+  const pageNow = await page.evaluate(() => Date.now());
+  expect(silencedUntil - pageNow).toBeGreaterThan(29 * 60_000);
+  expect(silencedUntil - pageNow).toBeLessThanOrEqual(30 * 60_000);
+  // the alert came with the editor's amount step; its Cancel returns to the summary
+  await page.getByText('Cancel', { exact: true }).click();
+  await page.getByTestId('send-screen').waitFor();
+  await page.getByTestId('send-button').click();
+  await page.getByTestId('send-pin-step').waitFor();
+  await page.getByTestId('header-back-button').last().click();
+  await page.getByTestId('send-screen').waitFor();
+  await leaveSendScreen(page);
+
+  // after a reload: still silent
+  await page.reload();
+  await page.getByTestId('enter-pin-code').waitFor();
+  await typePin(page, '1234');
+  await page.getByTestId('wallets-screen').waitFor();
+  await raiseFee();
+  await openSendLink(page, { fromCurrency: 'eth', fromNetwork: 'eth', address: RECIPIENT, amount: '0.1' });
+  expect(Number((await feeEstimated(page)).fee.feeInUSD)).toBeGreaterThan(200);
+  await page.getByTestId('send-button').click();
+  await page.getByTestId('send-pin-step').waitFor();
+  expect(await page.getByText('Network Fee Alert', { exact: true }).count()).toBe(0);
+  await page.getByTestId('header-back-button').last().click();
+  await page.getByTestId('send-screen').waitFor();
+
+  // 30 minutes on: the alert again
+  await page.clock.fastForward('31:00');
+  await raiseFee();
+  await page.getByTestId('send-button').click();
+  await page.getByText('Network Fee Alert', { exact: true }).waitFor();
+  expect(browser.blocked).toEqual([]);
+}, 420_000);

@@ -1,0 +1,338 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from '../../components/base/Button';
+import { ModalFee } from '../../components/fee/ModalFee';
+import { HeaderBackButton } from '../../components/header/HeaderBackButton';
+import { EnterPINCode } from '../../components/pinCode/EnterPINCode';
+import { useAppTheme } from '../../components/theme/AppThemeProvider';
+import { FEE_REFRESH_DEBOUNCE_MS } from '../../constants/constants';
+import { NetworkStatuses } from '../../constants/enums';
+import { StackRouteNames, TabRouteNames } from '../../constants/routeNames';
+import { useAppNavigation } from '../../navigation/hooks';
+import { noControl } from '../../navigation/stack/sharedHeader';
+import { CoinsConfigService } from '../../services/coinsConfig/CoinsConfigService';
+import { getCoinServiceByWallet } from '../../services/registry/coinServiceRegistry';
+import { WalletService } from '../../services/wallet/WalletService';
+import type { CoinBalance } from '../../services/coinServices/coinServiceTypes';
+import { getFee, resetFeeState, setIsParentBalanceLessThenFee, setIsTooBigFeeError } from '../../store/fee/feeSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  clearErrors,
+  InputErrors,
+  resetSendState,
+  setCurrentStep,
+  setFeeWalletsIds,
+  setFromWallet,
+  setInputError,
+  setSelectedFeeWalletId,
+  Steps,
+} from '../../store/send/sendSlice';
+import {
+  clearCreatedTransactionInfo,
+  resetTransactionState,
+  sendTransaction,
+  setAdditionalField,
+  setTransactionAmount,
+  setTransactionRecipientAddress,
+} from '../../store/transaction/transactionSlice';
+import { selectParentWalletByNetwork, selectWalletById } from '../../store/wallet/walletSelectors';
+import { getWalletBalance } from '../../store/wallet/walletSlice';
+import type { WalletRecord } from '../../store/wallet/walletStateTypes';
+import { gt, lt } from '../../utils/decimals';
+import { Balance } from './components/Balance';
+import { ErrorsBlock } from './components/ErrorsBlock';
+import { FeeInfo } from './components/FeeInfo';
+import { InputsGroup } from './components/InputsGroup';
+import { Status } from './components/Status';
+import { runPreSendChecks } from './preSendChecks';
+import { findLinkedWallet, hasLinkParams, isSendableAmount, readSendRouteParams } from './sendRouteParams';
+
+/** Only main coins and tokens have a getBalance; the checks read the sending record's fresh balance through it. */
+type BalanceReader = { getBalance(address: string, privateInfo?: unknown): Promise<CoinBalance> };
+const canReadBalance = (service: unknown): service is BalanceReader =>
+  !!service && typeof (service as Partial<BalanceReader>).getBalance === 'function';
+
+/** The fee currencies a main coin's service names; none when the service has no such list. */
+function feeCurrenciesOf(record: WalletRecord): string[] {
+  const service = getCoinServiceByWallet(record) as { feeCurrencies?: unknown } | undefined;
+  return Array.isArray(service?.feeCurrencies) ? service.feeCurrencies.filter((key): key is string => typeof key === 'string') : [];
+}
+
+function externalIdNameOf(record: WalletRecord): string | undefined {
+  try {
+    return new CoinsConfigService(record.ticker, record.network).externalIdName;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * One transfer of a coin or token: the summary, the pre-send checks, the PIN and the result.
+ * The sending wallet is stored before the screen opens (or passed as walletId), or named by
+ * a "send" link's parameters.
+ */
+export function SendScreen() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const route = useRoute();
+  const params = readSendRouteParams(route.params);
+
+  const fromWalletId = useAppSelector((state) => state.send.fromWalletId);
+  const selectedFeeWalletId = useAppSelector((state) => state.send.selectedFeeWalletId);
+  const wallet = useAppSelector((state) => selectWalletById(state, fromWalletId));
+  const parentWallet = useAppSelector((state) => selectParentWalletByNetwork(state, wallet?.network));
+  const feeWallet = useAppSelector((state) => selectWalletById(state, selectedFeeWalletId));
+  const walletsPart = useAppSelector((state) => state.wallets);
+  const privateKeys = useAppSelector((state) => state.secure.privateKeys);
+  const feeState = useAppSelector((state) => state.fee);
+  const transaction = useAppSelector((state) => state.transaction);
+  const timeEndForErrorFee = useAppSelector((state) => state.settings.timeEndForErrorFee);
+  const isOnline = useAppSelector((state) => state.ui.networkStatuses.networkStatus === NetworkStatuses.Online);
+
+  const [isPinShown, setIsPinShown] = useState(false);
+  const [isChecking, setIsChecking] = useState(false);
+  const [checkError, setCheckError] = useState('');
+  const sendStarted = useRef(false);
+  /** Set once the balance step ran or a link chose the wallet: the balance refresh runs at most once. */
+  const balanceStepDone = useRef(false);
+  const firstInputs = useRef({ amount: transaction.amount, addressTo: transaction.addressTo });
+
+  const privateKeyOf = useCallback(
+    (record: WalletRecord) => privateKeys[WalletService.getPrivateKeysObjectKey(record.network, record.address ?? '')]?.privateKey,
+    [privateKeys],
+  );
+
+  // A screen that knows the wallet may pass its id instead of storing it first.
+  useEffect(() => {
+    if (!fromWalletId && params.walletId) dispatch(setFromWallet(params.walletId));
+    // only the first showing reads it
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Destination tag from a link, when the fee coin has one (XRP).
+  useEffect(() => {
+    if (!params.memo || !feeWallet || !externalIdNameOf(feeWallet)) return;
+    dispatch(setAdditionalField({ fieldName: 'extraId', value: params.memo }));
+  }, [dispatch, feeWallet, params.memo]);
+
+  // The fee wallets: the main wallets of the parent's fee currencies, else the parent itself.
+  useEffect(() => {
+    if (!parentWallet) return;
+    const ids = feeCurrenciesOf(parentWallet)
+      .map((key) => walletsPart.wallets.find((record) => `${record.ticker}-${record.network}` === key)?.id)
+      .filter((id): id is string => !!id);
+    const chosen = ids.length > 0 ? ids : [parentWallet.id];
+    dispatch(setFeeWalletsIds(chosen));
+    dispatch(setSelectedFeeWalletId(chosen[0]));
+  }, [dispatch, parentWallet, walletsPart.wallets]);
+
+  // Header: the coin's name, and a back button only while online.
+  useLayoutEffect(() => {
+    const goBack = () => {
+      if (isPinShown) {
+        setIsPinShown(false);
+        return;
+      }
+      if (transaction.txHash || transaction.transactionSendingError) dispatch(clearCreatedTransactionInfo());
+      if (navigation.canGoBack()) navigation.goBack();
+    };
+    navigation.setOptions({
+      title: wallet ? t('sendScreen:title', { coin: wallet.fullName }) : ' ',
+      headerLeft: isOnline ? () => <HeaderBackButton onPress={goBack} /> : noControl,
+    });
+  }, [dispatch, isOnline, isPinShown, navigation, t, transaction.transactionSendingError, transaction.txHash, wallet]);
+
+  // Balance of the parent wallet, then the first estimate (a wallet chosen before the screen opened).
+  useEffect(() => {
+    if (balanceStepDone.current || !wallet || !parentWallet) return;
+    balanceStepDone.current = true;
+    const sender = wallet;
+    const { amount, addressTo } = firstInputs.current;
+    void dispatch(
+      getWalletBalance({
+        wallet: parentWallet,
+        onComplete: () => void dispatch(getFee({ wallet: sender, amount, addressTo, privateKey: privateKeyOf(sender) })),
+      }),
+    );
+  }, [dispatch, parentWallet, privateKeyOf, wallet]);
+
+  // Closing the screen drops the transfer.
+  useEffect(
+    () => () => {
+      dispatch(resetFeeState());
+      dispatch(resetTransactionState());
+      dispatch(resetSendState());
+    },
+    [dispatch],
+  );
+
+  // Link handling, once the catalogue has loaded.
+  useEffect(() => {
+    if (fromWalletId || params.walletId || !walletsPart.isCurrenciesInfoLoaded) return;
+    if (!hasLinkParams(params)) {
+      navigation.navigate(TabRouteNames.WALLETS);
+      return;
+    }
+    const candidates: WalletRecord[] = [...walletsPart.wallets, ...walletsPart.subwallets, ...walletsPart.externalSubwallets];
+    const linked = findLinkedWallet(params, candidates);
+    const address = params.address ?? '';
+    dispatch(setTransactionRecipientAddress(address));
+    if (!linked) {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate(TabRouteNames.WALLETS);
+      return;
+    }
+    balanceStepDone.current = true;
+    dispatch(setFromWallet(linked.id));
+    const linkAmount = params.amount ?? '';
+    // a link can carry any text: only a sendable amount fills the field, anything else is refused
+    const amount = isSendableAmount(linkAmount, linked.decimals) ? linkAmount : '';
+    dispatch(setTransactionAmount({ amount, fiatRate: linked.fiatRate, decimals: linked.decimals }));
+    if (linkAmount !== '' && amount === '') dispatch(setInputError({ key: InputErrors.EmptyTransactionAmount, value: true }));
+    void dispatch(getFee({ wallet: linked, amount, addressTo: address, privateKey: privateKeyOf(linked) }));
+    // the link is read once, when the catalogue is there
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [walletsPart.isCurrenciesInfoLoaded]);
+
+  // Whether the fee coin can pay the fee; an equal balance leaves the flag as it was.
+  useEffect(() => {
+    if (!feeState.fee || !feeWallet) return;
+    if (lt(feeWallet.balance, feeState.fee)) dispatch(setIsParentBalanceLessThenFee(true));
+    else if (gt(feeWallet.balance, feeState.fee)) dispatch(setIsParentBalanceLessThenFee(false));
+  }, [dispatch, feeState.fee, feeWallet]);
+
+  // The fee again 500 ms after the last change of the amount or of the sending record.
+  useEffect(() => {
+    if (!wallet || transaction.amount === '') return undefined;
+    const timer = setTimeout(() => {
+      const amount = transaction.isFullAmountChosen ? wallet.balance : transaction.amount;
+      void dispatch(getFee({ wallet, amount, addressTo: transaction.addressTo, privateKey: privateKeyOf(wallet) }));
+    }, FEE_REFRESH_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+    // the recipient and the full-amount flag are read when the timer fires, not watched
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [wallet, transaction.amount]);
+
+  const openAmountStep = () => {
+    dispatch(setCurrentStep(Steps.Amount));
+    navigation.navigate(StackRouteNames.STEPPER);
+  };
+
+  const onSend = async () => {
+    if (!wallet || isChecking) return;
+    dispatch(clearErrors());
+    setCheckError('');
+    const service = getCoinServiceByWallet(wallet);
+    setIsChecking(true);
+    try {
+      const outcome = await runPreSendChecks({
+        fee: feeState,
+        isSending: transaction.isSending,
+        addressTo: transaction.addressTo,
+        amount: transaction.amount,
+        wallet,
+        feeWallet,
+        timeEndForErrorFee,
+        now: Date.now(),
+        validateAddress: async (address) => (service ? service.validateAddress(address) : false),
+        getBalance: async () => {
+          if (!canReadBalance(service)) throw new Error(t('sendErrors:noCoinService'));
+          const entry = privateKeys[WalletService.getPrivateKeysObjectKey(wallet.network, wallet.address ?? '')];
+          return service.getBalance(wallet.address ?? '', entry);
+        },
+      });
+      switch (outcome.kind) {
+        case 'busy':
+          return;
+        case 'feeWalletBelowFee':
+          openAmountStep();
+          return;
+        case 'inputError':
+          dispatch(setInputError({ key: outcome.error, value: true }));
+          return;
+        case 'checkFailed':
+          setCheckError(outcome.message);
+          return;
+        case 'highFee':
+          dispatch(setIsTooBigFeeError(true));
+          openAmountStep();
+          return;
+        case 'pass':
+          sendStarted.current = false;
+          setIsPinShown(true);
+      }
+    } finally {
+      setIsChecking(false);
+    }
+  };
+
+  const onPinSuccess = () => {
+    // the gate calls once; a second call must never send twice
+    if (sendStarted.current) return;
+    sendStarted.current = true;
+    void dispatch(sendTransaction(wallet));
+    setIsPinShown(false);
+  };
+
+  const page = [styles.page, { backgroundColor: colors.background.main }];
+  const feeAlert = (
+    <ModalFee isOpened={feeState.isTooBigFeeError} maxFeeValue={feeState.feeInUSD} network={feeWallet?.network ?? parentWallet?.network ?? ''} />
+  );
+
+  if (!wallet || !parentWallet) return <View testID="send-screen-empty" style={page} />;
+  if (isPinShown && !transaction.isSending) {
+    return (
+      <View testID="send-pin-step" style={page}>
+        <EnterPINCode onSuccess={onPinSuccess} />
+      </View>
+    );
+  }
+  if (transaction.isSending) {
+    return (
+      <View testID="send-sending" style={page}>
+        <View style={[styles.spinnerCard, { backgroundColor: colors.common.white }]}>
+          <ActivityIndicator size="large" color={colors.primary.main} />
+        </View>
+      </View>
+    );
+  }
+  if (transaction.txHash) {
+    return (
+      <View testID="send-screen" style={page}>
+        <Status wallet={wallet} parentWallet={parentWallet} />
+      </View>
+    );
+  }
+  return (
+    <View testID="send-screen" style={page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Balance wallet={wallet} />
+        <InputsGroup wallet={wallet} feeWallet={feeWallet} />
+        <View style={[styles.lower, { backgroundColor: colors.common.white }]}>
+          <FeeInfo wallet={wallet} parentWallet={feeWallet ?? parentWallet} />
+          <Button
+            testID="send-button"
+            margin="16px 16px 0"
+            label={t('sendScreen:button')}
+            isLoading={isChecking}
+            disabled={transaction.isSending}
+            onPress={() => void onSend()}
+          />
+          <ErrorsBlock wallet={wallet} feeWallet={feeWallet} checkError={checkError} />
+        </View>
+      </ScrollView>
+      {feeAlert}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1 },
+  lower: { flexGrow: 1, marginTop: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 8, paddingBottom: 24 },
+  spinnerCard: { flex: 1, margin: 16, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+});
