@@ -45,7 +45,7 @@ export function Status({ wallet, parentWallet }: { wallet: WalletRecord; parentW
         accessibilityRole="link"
         accessibilityLabel="Open in explorer"
         onPress={openExplorer}
-        style={[styles.link, { backgroundColor: colors.primary.main }]}
+        style={styles.link}
       >
         <ExternalLinkIcon />
       </Pressable>
