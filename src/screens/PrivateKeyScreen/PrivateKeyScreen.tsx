@@ -1,13 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CopyPopup } from '../../components/clipboard/CopyPopup';
 import { LabelText } from '../../components/labelText/LabelText';
 import { EnterPINCode } from '../../components/pinCode/EnterPINCode';
 import { ShareBtn } from '../../components/share/ShareBtn';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { useAppNavigation } from '../../navigation/hooks';
-import type { PrivateKeyEntry } from '../../services/coinServices/coinServiceTypes';
 import { useAppSelector } from '../../store/hooks';
 import { ErrorMessage } from './components/ErrorMessage';
 import { PrivateKeyCard } from './components/PrivateKeyCard';
@@ -19,9 +18,6 @@ export interface PrivateKeyParams {
 
 const WARNING = 'Make sure to safely store your private key and not share it with anyone \u26A0\uFE0F';
 const NO_KEY = 'No private key can be shown for this wallet';
-
-/** Derived, or found to be missing; unset until then. */
-type ShownKeys = { keys: PrivateKeyEntry[] } | { keys: undefined } | undefined;
 
 /**
  * One wallet's private keys as QR cards, behind the PIN on every opening. The keys are
@@ -36,7 +32,6 @@ export function PrivateKeyScreen() {
   const mnemonic = useAppSelector((state) => state.secure.mnemonic);
   const privateKeys = useAppSelector((state) => state.secure.privateKeys);
   const [isPinPassed, setIsPinPassed] = useState(false);
-  const [shown, setShown] = useState<ShownKeys>(undefined);
 
   const wallet = findWallet(wallets, subwallets, walletId);
 
@@ -44,10 +39,11 @@ export function PrivateKeyScreen() {
     if (wallet) navigation.setOptions({ title: `${wallet.ticker.toUpperCase()} Private Key` });
   }, [wallet, navigation]);
 
-  useEffect(() => {
-    if (!wallet || !isPinPassed) return;
-    setShown({ keys: deriveShownKeys(wallet, mnemonic, privateKeys) });
-  }, [wallet, isPinPassed, mnemonic, privateKeys]);
+  // derived at once from the stored secrets, and only once the PIN is passed
+  const keys = useMemo(
+    () => (wallet && isPinPassed ? deriveShownKeys(wallet, mnemonic, privateKeys) : undefined),
+    [wallet, isPinPassed, mnemonic, privateKeys],
+  );
 
   // nothing of this wallet to guard: an empty page under the plain title
   if (!wallet) return <View testID="private-key-screen-empty" style={[styles.page, { backgroundColor: colors.background.main }]} />;
@@ -60,7 +56,6 @@ export function PrivateKeyScreen() {
     );
   }
 
-  const keys = shown?.keys;
   return (
     <View testID="private-key-screen" style={[styles.page, { backgroundColor: colors.background.main }]}>
       <ScrollView
@@ -68,13 +63,13 @@ export function PrivateKeyScreen() {
         style={[styles.sheet, { backgroundColor: colors.background.extraLight }]}
         contentContainerStyle={styles.column}
       >
-        {shown === undefined ? <ActivityIndicator size="large" color={colors.primary.main} style={styles.loader} /> : null}
-        {shown !== undefined && keys ? <PrivateKeyCard values={keys} /> : null}
-        {shown !== undefined && !keys ? (
+        {keys ? (
+          <PrivateKeyCard values={keys} />
+        ) : (
           <LabelText testID="private-key-none" style={styles.none}>
             {NO_KEY}
           </LabelText>
-        ) : null}
+        )}
         <ErrorMessage testID="private-key-warning" text={WARNING} />
         {keys ? <ShareBtn message={privateKeyShareText(wallet.fullName, keys)} /> : null}
       </ScrollView>
@@ -87,6 +82,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   sheet: { flex: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   column: { alignItems: 'center', paddingBottom: 32 },
-  loader: { marginTop: 48 },
   none: { marginTop: 48, marginHorizontal: 16, textAlign: 'center' },
 });
