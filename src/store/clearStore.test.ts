@@ -1,7 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { FiatTickers } from '../constants/enums';
 import type { SecureKeyValueStore } from '../platform/secureStorage.types';
-import { clearStore } from './clearStore';
+import { clearStore, registerEndConnectionsOnLogout } from './clearStore';
 import { setMnemonic, setPin, setPrivateKeys, initialSecureState } from './secure/secureSlice';
 import { setCurrentFiatCurrency, setIsFirstStartApp } from './settings/settingsSlice';
 import { setIsAuth } from './ui/uiSlice';
@@ -63,6 +64,50 @@ test('after logout the user parts are at their initial states, also after a rest
   expect(restarted.settings.currentFiatCurrency).toBe('usd');
 });
 
-// The logout keeps them; check the kept state itself once these parts join the store.
-test.todo('the WalletConnect connections survive a logout');
-test.todo('the stored swap list (transactionsList.exchanges) survives a logout');
+test('the stored swap list survives a logout, also after a restart', async () => {
+  // the swap list as the history part keeps it in the device's key-value storage
+  const swaps = JSON.stringify({ exchanges: JSON.stringify([{ id: 'swap-1', status: 'finished' }]), _persist: '{"version":-1,"rehydrated":true}' });
+  await AsyncStorage.setItem('persist:transactions', swaps);
+  const secure = memorySecureStore();
+  const { store, persistor } = await signedInApp(secure);
+  clearStore(store.dispatch);
+  await persistor.flush();
+  await startStoreOver({ secure });
+  await expect(AsyncStorage.getItem('persist:transactions')).resolves.toBe(swaps);
+});
+
+describe('the dApp connections', () => {
+  let unregister: (() => void) | undefined;
+  afterEach(() => unregister?.());
+
+  test('are ended at logout, before the secrets go, with the store dispatch', async () => {
+    const { store } = await signedInApp(memorySecureStore());
+    const seen: { phrase: string; dispatch: unknown }[] = [];
+    unregister = registerEndConnectionsOnLogout((dispatch) => {
+      seen.push({ phrase: store.getState().secure.mnemonic, dispatch });
+    });
+    clearStore(store.dispatch);
+    expect(seen).toEqual([{ phrase: STANDARD_PHRASE, dispatch: store.dispatch }]);
+    expect(store.getState().secure.mnemonic).toBe('');
+  });
+
+  test.each([
+    ['throws', () => { throw new Error('relay gone'); }],
+    ['rejects', () => Promise.reject(new Error('relay gone'))],
+  ])('a hook that %s does not stop the logout', async (_how, hook) => {
+    const { store } = await signedInApp(memorySecureStore());
+    unregister = registerEndConnectionsOnLogout(hook);
+    clearStore(store.dispatch);
+    await Promise.resolve();
+    expect(store.getState().secure.mnemonic).toBe('');
+    expect(store.getState().ui.isAuth).toBe(false);
+  });
+
+  test('a removed hook is not called again', async () => {
+    const { store } = await signedInApp(memorySecureStore());
+    const hook = jest.fn();
+    registerEndConnectionsOnLogout(hook)();
+    clearStore(store.dispatch);
+    expect(hook).not.toHaveBeenCalled();
+  });
+});

@@ -94,9 +94,9 @@ const screens = {
     title: 'You’re deleting your account!',
     subtitle: 'Are you sure you want to delete your account?',
     firstParagraph:
-      'You will lose all the data that applies to Brisel Wallet account. By clicking “Confirm”, you are agreeing to the removal of all your personal information of your Brisel Wallet account.',
+      'Your Brisel Wallet account is the wallet data on this device. By clicking “Confirm”, you go on to log out: your recovery phrase, PIN, private keys, wallets and settings are then erased from this device.',
     secondParagraph:
-      'Once you confirm the deletion, your request will be forwarded to the support team. The process may take up to 3 weeks.',
+      'Nothing is sent anywhere: no server keeps your account. Your funds stay on the blockchain and can only be reached again with your recovery phrase, so back it up first.',
     confirmButton: 'Confirm',
   },
   choiceFiatCurrencyScreen: {

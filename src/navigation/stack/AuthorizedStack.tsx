@@ -5,15 +5,21 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { StackRouteNames, TabRouteNames } from '../../constants/routeNames';
+import { AboutScreen } from '../../screens/AboutScreen/AboutScreen';
 import { BackupRecoveryPhraseScreen } from '../../screens/BackupRecoveryPhraseScreen/BackupRecoveryPhraseScreen';
 import { ChangePINScreen } from '../../screens/ChangePINScreen/ChangePINScreen';
 import { ChoiceFiatCurrencyScreen } from '../../screens/ChoiceFiatCurrencyScreen/ChoiceFiatCurrencyScreen';
 import { ChooseLanguageScreen } from '../../screens/ChooseLanguageScreen/ChooseLanguageScreen';
 import { ConfirmWithPinScreen } from '../../screens/ConfirmWithPinScreen/ConfirmWithPinScreen';
+import { ContactSupportScreen } from '../../screens/ContactSupportScreen/ContactSupportScreen';
+import { DeleteAccountScreen } from '../../screens/DeleteAccountScreen/DeleteAccountScreen';
+import { HelpFeedbackScreen } from '../../screens/HelpFeedbackScreen/HelpFeedbackScreen';
+import { LogoutScreen } from '../../screens/LogoutScreen/LogoutScreen';
 import { ManageWallets } from '../../screens/ManageWallets/ManageWallets';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen/PlaceholderScreen';
 import { PrivacyPolicy } from '../../screens/PrivacyPolicy/PrivacyPolicy';
 import { SendScreen } from '../../screens/SendScreen/SendScreen';
+import { PrivateKeyScreen } from '../../screens/PrivateKeyScreen/PrivateKeyScreen';
 import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
 import { ShowRecoveryPhraseScreen } from '../../screens/ShowRecoveryPhraseScreen/ShowRecoveryPhraseScreen';
 import { TermsOfService } from '../../screens/TermsOfService/TermsOfService';
@@ -68,20 +74,20 @@ export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   { name: StackRouteNames.BACKUP_RECOVERY_PHRASE, component: BackupRecoveryPhraseScreen },
   { name: StackRouteNames.SHOW_RECOVERY_PHRASE, component: ShowRecoveryPhraseScreen },
   { name: StackRouteNames.ENTER_PIN, component: EnterPinRoute },
-  placeholder(StackRouteNames.PRIVATE_KEY),
+  { name: StackRouteNames.PRIVATE_KEY, component: PrivateKeyScreen },
   { name: StackRouteNames.CHANGE_PIN, component: ChangePINScreen },
   { name: StackRouteNames.CONFIRM_WITH_PIN, component: ConfirmWithPinScreen },
   { name: StackRouteNames.CHOICE_FIAT_CURRENCY, component: ChoiceFiatCurrencyScreen },
   placeholder(StackRouteNames.PRO),
   placeholder(StackRouteNames.CASHBACK_PAYOUT),
-  placeholder(StackRouteNames.HELP_FEEDBACK),
-  placeholder(StackRouteNames.CONTACT_SUPPORT),
+  { name: StackRouteNames.HELP_FEEDBACK, component: HelpFeedbackScreen },
+  { name: StackRouteNames.CONTACT_SUPPORT, component: ContactSupportScreen },
   { name: StackRouteNames.WEB_VIEW, component: WebViewScreen },
-  placeholder(StackRouteNames.LOGOUT),
-  placeholder(StackRouteNames.DELETE_ACCOUNT_SCREEN),
+  { name: StackRouteNames.LOGOUT, component: LogoutScreen },
+  { name: StackRouteNames.DELETE_ACCOUNT_SCREEN, component: DeleteAccountScreen },
   placeholder(StackRouteNames.CREATE_EXCHANGE),
   placeholder(StackRouteNames.EXCHANGE_STATUS),
-  placeholder(StackRouteNames.ABOUT),
+  { name: StackRouteNames.ABOUT, component: AboutScreen },
   placeholder(StackRouteNames.TRANSACTION_DETAIL),
   placeholder(StackRouteNames.EXCHANGE_EXTERNAL_ADDRESS),
   { name: StackRouteNames.TERMS_OF_SERVICE, component: TermsOfService },

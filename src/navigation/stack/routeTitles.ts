@@ -54,7 +54,10 @@ const routeTitles: Record<string, TitleOf> = {
   [StackRouteNames.HELP_FEEDBACK]: translated('helpFeedbackScreen:title'),
   [StackRouteNames.CONTACT_SUPPORT]: translated('contactSupportScreen:title'),
   [StackRouteNames.WEB_VIEW]: fixed(BLANK),
-  [StackRouteNames.LOGOUT]: translated('logoutScreen:title'),
+  [StackRouteNames.LOGOUT]: (t, params) =>
+    (params as { isDeleteAccount?: unknown } | undefined)?.isDeleteAccount === true
+      ? t('logoutScreen:titleWithDelete')
+      : t('logoutScreen:title'),
   [StackRouteNames.DELETE_ACCOUNT_SCREEN]: translated('deleteAccountScreen:titleScreen'),
   [StackRouteNames.CREATE_EXCHANGE]: (_t, params) => `Send ${textParam(params, 'fromWalletFullName')}`,
   [StackRouteNames.EXCHANGE_STATUS]: translated('exchangeScreen:title'),

@@ -9,6 +9,9 @@ function webLinkSetting(key: string, fallback: string): string {
 /** The product's support chat on Telegram, shown as "@brisel_wallet". */
 export const SUPPORT_CHAT_URL = webLinkSetting('SUPPORT_CHAT_URL', 'https://t.me/brisel_wallet');
 
+/** The support chat's public handle, the same in every language. */
+export const SUPPORT_CHAT_HANDLE = '@brisel_wallet';
+
 /** The terms page of the web-analytics service named in the privacy policy. */
 export const ANALYTICS_TERMS_URL = webLinkSetting(
   'ANALYTICS_TERMS_URL',

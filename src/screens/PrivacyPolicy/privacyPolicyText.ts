@@ -1,7 +1,7 @@
 import { b, h, p, title, type LegalBlock } from './components/legalBlocks';
-import { ANALYTICS_TERMS_URL, SUPPORT_CHAT_URL, withoutScheme } from './legalLinks';
+import { ANALYTICS_TERMS_URL, SUPPORT_CHAT_HANDLE, SUPPORT_CHAT_URL, withoutScheme } from './legalLinks';
 
-const SUPPORT_HANDLE = '@brisel_wallet';
+const SUPPORT_HANDLE = SUPPORT_CHAT_HANDLE;
 const support = { text: SUPPORT_HANDLE, link: SUPPORT_CHAT_URL };
 
 /** The privacy policy, in English in every app language. */

@@ -1,0 +1,86 @@
+import { useRoute } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { CopyPopup } from '../../components/clipboard/CopyPopup';
+import { LabelText } from '../../components/labelText/LabelText';
+import { EnterPINCode } from '../../components/pinCode/EnterPINCode';
+import { ShareBtn } from '../../components/share/ShareBtn';
+import { useAppTheme } from '../../components/theme/AppThemeProvider';
+import { useAppNavigation } from '../../navigation/hooks';
+import { useAppSelector } from '../../store/hooks';
+import { ErrorMessage } from './components/ErrorMessage';
+import { PrivateKeyCard } from './components/PrivateKeyCard';
+import { deriveShownKeys, findWallet, privateKeyShareText } from './privateKeys';
+
+export interface PrivateKeyParams {
+  walletId: string;
+}
+
+const WARNING = 'Make sure to safely store your private key and not share it with anyone \u26A0\uFE0F';
+const NO_KEY = 'No private key can be shown for this wallet';
+
+/**
+ * One wallet's private keys as QR cards, behind the PIN on every opening. The keys are
+ * derived from the stored secrets each time and live only while the page is open.
+ */
+export function PrivateKeyScreen() {
+  const { colors } = useAppTheme();
+  const navigation = useAppNavigation();
+  const walletId = (useRoute().params as Partial<PrivateKeyParams> | undefined)?.walletId;
+  const wallets = useAppSelector((state) => state.wallets.wallets);
+  const subwallets = useAppSelector((state) => state.wallets.subwallets);
+  const mnemonic = useAppSelector((state) => state.secure.mnemonic);
+  const privateKeys = useAppSelector((state) => state.secure.privateKeys);
+  const [isPinPassed, setIsPinPassed] = useState(false);
+
+  const wallet = findWallet(wallets, subwallets, walletId);
+
+  useLayoutEffect(() => {
+    if (wallet) navigation.setOptions({ title: `${wallet.ticker.toUpperCase()} Private Key` });
+  }, [wallet, navigation]);
+
+  // derived at once from the stored secrets, and only once the PIN is passed
+  const keys = useMemo(
+    () => (wallet && isPinPassed ? deriveShownKeys(wallet, mnemonic, privateKeys) : undefined),
+    [wallet, isPinPassed, mnemonic, privateKeys],
+  );
+
+  // nothing of this wallet to guard: an empty page under the plain title
+  if (!wallet) return <View testID="private-key-screen-empty" style={[styles.page, { backgroundColor: colors.background.main }]} />;
+
+  if (!isPinPassed) {
+    return (
+      <View testID="private-key-pin" style={[styles.page, { backgroundColor: colors.background.main }]}>
+        <EnterPINCode onSuccess={() => setIsPinPassed(true)} />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="private-key-screen" style={[styles.page, { backgroundColor: colors.background.main }]}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={[styles.sheet, { backgroundColor: colors.background.extraLight }]}
+        contentContainerStyle={styles.column}
+      >
+        {keys ? (
+          <PrivateKeyCard values={keys} />
+        ) : (
+          <LabelText testID="private-key-none" style={styles.none}>
+            {NO_KEY}
+          </LabelText>
+        )}
+        <ErrorMessage testID="private-key-warning" text={WARNING} />
+        {keys ? <ShareBtn message={privateKeyShareText(wallet.fullName, keys)} /> : null}
+      </ScrollView>
+      <CopyPopup />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  sheet: { flex: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  column: { alignItems: 'center', paddingBottom: 32 },
+  none: { marginTop: 48, marginHorizontal: 16, textAlign: 'center' },
+});
