@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import type { PrivateKeyEntry } from '../../services/coinServices/coinServiceTypes';
 import { CopyPopup } from '../../components/clipboard/CopyPopup';
 import { LabelText } from '../../components/labelText/LabelText';
 import { EnterPINCode } from '../../components/pinCode/EnterPINCode';
@@ -39,11 +40,19 @@ export function PrivateKeyScreen() {
     if (wallet) navigation.setOptions({ title: `${wallet.ticker.toUpperCase()} Private Key` });
   }, [wallet, navigation]);
 
-  // derived at once from the stored secrets, and only once the PIN is passed
-  const keys = useMemo(
-    () => (wallet && isPinPassed ? deriveShownKeys(wallet, mnemonic, privateKeys) : undefined),
-    [wallet, isPinPassed, mnemonic, privateKeys],
-  );
+  // derived from the stored secrets only once the PIN is passed (the chain code loads on first use)
+  const [derived, setDerived] = useState<{ keys: PrivateKeyEntry[] | undefined } | null>(null);
+  useEffect(() => {
+    if (!wallet || !isPinPassed) return undefined;
+    let isCurrent = true;
+    void deriveShownKeys(wallet, mnemonic, privateKeys).then((keys) => {
+      if (isCurrent) setDerived({ keys });
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [wallet, isPinPassed, mnemonic, privateKeys]);
+  const keys = derived?.keys;
 
   // nothing of this wallet to guard: an empty page under the plain title
   if (!wallet) return <View testID="private-key-screen-empty" style={[styles.page, { backgroundColor: colors.background.main }]} />;
@@ -52,6 +61,14 @@ export function PrivateKeyScreen() {
     return (
       <View testID="private-key-pin" style={[styles.page, { backgroundColor: colors.background.main }]}>
         <EnterPINCode onSuccess={() => setIsPinPassed(true)} />
+      </View>
+    );
+  }
+
+  if (!derived) {
+    return (
+      <View testID="private-key-deriving" style={[styles.page, styles.centre, { backgroundColor: colors.background.main }]}>
+        <ActivityIndicator color={colors.common.white} />
       </View>
     );
   }
@@ -80,6 +97,7 @@ export function PrivateKeyScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   sheet: { flex: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   column: { alignItems: 'center', paddingBottom: 32 },
   none: { marginTop: 48, marginHorizontal: 16, textAlign: 'center' },

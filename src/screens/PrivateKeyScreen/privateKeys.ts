@@ -18,13 +18,17 @@ export function findWallet(wallets: readonly Wallet[], subwallets: readonly Subw
  * to show: no coin service, no key record, or a form the service cannot show. A token
  * shares its chain address's key record.
  */
-export function deriveShownKeys(wallet: KeyedWallet, mnemonic: string, privateKeys: PrivateKeys): PrivateKeyEntry[] | undefined {
+export async function deriveShownKeys(
+  wallet: KeyedWallet,
+  mnemonic: string,
+  privateKeys: PrivateKeys,
+): Promise<PrivateKeyEntry[] | undefined> {
   const service = getCoinServiceByWallet(wallet);
   if (!service) return undefined;
   const privateInfo = wallet.address ? privateKeys[WalletService.getPrivateKeysObjectKey(wallet.network, wallet.address)] : undefined;
   let keys: PrivateKeyEntry[] | undefined;
   try {
-    keys = service.getPrivateKeyFromPrivateInfo({ mnemonic, privateInfo });
+    keys = await service.getPrivateKeyFromPrivateInfo({ mnemonic, privateInfo });
   } catch {
     return undefined;
   }
