@@ -14,6 +14,7 @@ import { BigNumber } from 'bignumber.js';
 
 import { ANY_ORIGIN, answerPreflight, closeServer, listenOnFreePort, readBody, requestLine, sendJson, type RequestLine } from './httpServer';
 import { answerWithFailure, createPathOverrides, type OverrideControls, type StandInFailure } from './standInOverrides';
+import { createSwapScript, scriptedOrderAnswer, scriptedQuoteAnswer, waitFor, type SwapScript } from './swapScript';
 
 export interface WalletServiceKey {
   publicKey: string;
@@ -59,6 +60,8 @@ export interface WalletServiceOptions {
 }
 
 export interface WalletServiceStandIn extends OverrideControls {
+  /** Scripted outcomes of the swap quote and order paths. */
+  swap: SwapScript;
   url: string;
   requests: RecordedRequest[];
   close(): Promise<void>;
@@ -133,6 +136,7 @@ export async function startWalletService(options: WalletServiceOptions): Promise
   const maxAmount = options.maxAmount ?? '1000000';
   const payinAddress = options.payinAddress ?? 'ltc1qstandinpayinaddress0000000000000000000';
   let orderCount = 0;
+  const swapScript = createSwapScript();
   let baseUrl = '';
 
   function authorize(req: RecordedRequest): void {
@@ -193,7 +197,7 @@ export async function startWalletService(options: WalletServiceOptions): Promise
     return undefined;
   }
 
-  function swapEstimate(req: RecordedRequest) {
+  function computedSwapEstimate(req: RecordedRequest) {
     const body = json(req);
     const payload = body.payload;
     if (!isRecord(payload)) throw new HttpFailure(400, 'payload is required');
@@ -223,7 +227,7 @@ export async function startWalletService(options: WalletServiceOptions): Promise
     return { providers: { Xandrel: estimate } };
   }
 
-  function swapOrder(req: RecordedRequest) {
+  function computedSwapOrder(req: RecordedRequest) {
     if (req.query.provider !== 'Xandrel') throw new HttpFailure(400, 'provider=Xandrel is required');
     const order = json(req);
     currencyPair(order);
@@ -234,6 +238,20 @@ export async function startWalletService(options: WalletServiceOptions): Promise
     if (order.provider !== 'default' || order.source !== 'brisel_wallet') throw new HttpFailure(400, 'provider and source are required');
     orderCount += 1;
     return { id: `swap-${orderCount}`, payinAddress, payinExtraId: null, ...order, status: 'new' };
+  }
+
+  /** The checked and computed quote, with the next scripted outcome (error, amounts, delay) applied. */
+  async function swapEstimate(req: RecordedRequest) {
+    const computed = computedSwapEstimate(req);
+    const step = swapScript.nextQuote();
+    if (step?.delayMs) await waitFor(step.delayMs);
+    return { providers: { Xandrel: scriptedQuoteAnswer(step, computed.providers.Xandrel as Record<string, unknown>) } };
+  }
+
+  function swapOrder(req: RecordedRequest) {
+    const answer = scriptedOrderAnswer(swapScript.order(), computedSwapOrder(req));
+    swapScript.ordered(answer);
+    return answer;
   }
 
   function fiatEstimate(req: RecordedRequest) {
@@ -353,7 +371,7 @@ export async function startWalletService(options: WalletServiceOptions): Promise
       if (!route) throw new HttpFailure(404, `Cannot ${recorded.method} ${recorded.path}`);
       if (route.method !== recorded.method) throw new HttpFailure(405, `Use ${route.method} for ${recorded.path}`);
       const override = overrides.answerFor(recorded.path);
-      send(200, override.found ? override.body : route.answer(recorded));
+      send(200, override.found ? override.body : await route.answer(recorded));
     } catch (error) {
       const status = error instanceof HttpFailure ? error.status : 500;
       send(status, { statusCode: status, message: (error as Error).message });
@@ -364,6 +382,7 @@ export async function startWalletService(options: WalletServiceOptions): Promise
   return {
     url: baseUrl,
     requests,
+    swap: swapScript,
     setFailure: overrides.setFailure,
     setAnswer: overrides.setAnswer,
     clearOverrides: overrides.clearOverrides,

@@ -36,6 +36,7 @@ import type { SolanaShim } from '../peers/solana';
 import type { TronStandIn } from '../peers/tron';
 import type { WalletServiceKey, WalletServiceStandIn } from '../peers/walletService';
 import type { XrplStandIn } from '../peers/xrpl';
+import type { XandrelAccountStandIn } from '../peers/xandrelAccount';
 import type { ZilliqaStandIn } from '../peers/zilliqa';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -53,7 +54,8 @@ export type StackEndpoint =
   | 'walletService'
   | 'contentService'
   | 'tronscan'
-  | 'zilliqaRpc';
+  | 'zilliqaRpc'
+  | 'xandrelAccount';
 
 export type LocalStackPorts = Record<StackEndpoint, number>;
 export type LocalStackUrls = Record<StackEndpoint, string>;
@@ -75,6 +77,7 @@ export const RUN_PORTS: Readonly<LocalStackPorts> = Object.freeze({
   contentService: 8620,
   tronscan: 8630,
   zilliqaRpc: 8640,
+  xandrelAccount: 8650,
 });
 
 /** Ports the test build is exported against: the run ports + 10000, so both can run at once. */
@@ -128,6 +131,7 @@ export function localStackEnv(urls: LocalStackUrls): Record<string, string> {
     XDL_CONTENT_API_URL: urls.contentService,
     // the content stand-in serves every icon path, the exchange site's included
     XDL_EXCHANGE_SITE_URL: urls.contentService,
+    XDL_EXCHANGE_API_HOST: urls.xandrelAccount,
   };
 }
 
@@ -173,6 +177,7 @@ export interface LocalStack {
   xrpl: XrplStandIn;
   walletService: WalletServiceStandIn;
   contentService: ContentServiceStandIn;
+  xandrelAccount: XandrelAccountStandIn;
   stop(): Promise<void>;
 }
 
@@ -328,6 +333,11 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
         : Promise.resolve(undefined),
     ]);
 
+    // the exchange account service follows every swap order the wallet service answers
+    const { startXandrelAccountStandIn } = await import('../peers/xandrelAccount');
+    const xandrelAccount = started('exchange account service', await startXandrelAccountStandIn(), (p) => p.close());
+    walletService.swap.onOrder((order) => xandrelAccount.followOrder(order));
+
     // first transaction of account 0 on each node: the token gets the same address every run
     const deployData = viem.encodeDeployData({
       abi: testToken.abi as Abi,
@@ -377,6 +387,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
         ['xrpl', xrpl.url],
         ['walletService', walletService.url],
         ['contentService', contentService.url],
+        ['xandrelAccount', xandrelAccount.url],
       ];
       for (const [endpoint, inner] of forwards) {
         started(endpoint, await startPortForwarder(fixed[endpoint], portOf(inner), endpoint), (p) => p.stop());
@@ -396,6 +407,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
         contentService: contentService.url,
         tronscan: tronscan.url,
         zilliqaRpc: zilliqaFront.url,
+        xandrelAccount: xandrelAccount.url,
       };
     }
 
@@ -412,6 +424,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       { name: 'Zilliqa RPC stand-in', address: urls.zilliqaRpc },
       { name: 'wallet and history service stand-in', address: urls.walletService },
       { name: 'content service stand-in', address: urls.contentService },
+      { name: 'exchange account service stand-in', address: urls.xandrelAccount },
       ...(litecoind ? [{ name: 'Litecoin regtest node (behind ltcbook)', address: `127.0.0.1:${litecoind.rpcPort}` }] : []),
     ];
 
@@ -440,6 +453,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       xrpl,
       walletService,
       contentService,
+      xandrelAccount,
       stop: stopAll,
     };
   } catch (error) {

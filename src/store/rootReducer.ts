@@ -13,6 +13,7 @@ import xandrelAccountReducer from './xandrelAccount/xandrelAccountSlice';
 import feeReducer from './fee/feeSlice';
 import sendReducer from './send/sendSlice';
 import transactionReducer from './transaction/transactionSlice';
+import exchangeReducer from './exchange/exchangeSlice';
 
 export interface PersistBackends {
   /** Device key-value storage: settings, wallets, the swap list. */
@@ -56,6 +57,8 @@ export function createRootReducer(backends: PersistBackends, timeout?: number) {
     fee: feeReducer,
     send: sendReducer,
     transaction: transactionReducer,
+    // one swap from the choice of the pair to the deposit: never kept
+    exchange: exchangeReducer,
   });
 
   type CombinedState = ReturnType<typeof combined>;
