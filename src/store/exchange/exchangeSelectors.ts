@@ -35,7 +35,8 @@ export const selectTimerInfoFromTimestamp = createSelector(
     if (!validUntil) return { displayDate: '', duration: -1 };
     const expiry = expiryTime(validUntil);
     if (!Number.isFinite(expiry)) return { displayDate: '', duration: -1 };
-    const duration = Math.trunc((expiry - now) / 1000);
+    // "+ 0" turns the -0 of a just-expired rate into 0
+    const duration = Math.trunc((expiry - now) / 1000) + 0;
     const shown = Math.max(0, duration);
     return { displayDate: `${twoDigits(Math.floor(shown / 60))}:${twoDigits(shown % 60)}`, duration };
   },
