@@ -13,7 +13,7 @@ import xandrelAccountReducer from './xandrelAccount/xandrelAccountSlice';
 import feeReducer from './fee/feeSlice';
 import sendReducer from './send/sendSlice';
 import transactionReducer from './transaction/transactionSlice';
-import exchangeReducer from './exchange/exchangeSlice';
+import { exchangeReducer } from './exchange/exchangeSlice';
 
 export interface PersistBackends {
   /** Device key-value storage: settings, wallets, the swap list. */

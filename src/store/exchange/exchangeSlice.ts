@@ -406,4 +406,3 @@ export const {
 } = exchangeSlice.actions;
 
 export const exchangeReducer = exchangeSlice.reducer;
-export default exchangeSlice.reducer;

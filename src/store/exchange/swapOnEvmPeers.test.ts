@@ -5,6 +5,7 @@
  * The clients read their configuration when their modules load, so the app's modules are
  * loaded only after the peers are up and the configuration points at them.
  */
+import axios from 'axios';
 import { createInstance, type TFunction } from 'i18next';
 import { parseEther } from 'viem';
 
@@ -267,4 +268,30 @@ test('a fixed-rate reverse quote asks for the amount to receive and its answer f
   await run(exchange.fetchEstimatedAmount());
   expect(bodiesTo('/crypto-exchange/v1/estimate').pop()).toMatchObject({ payload: { flow: 'fixed-rate', direction: 'reverse', toAmount: '0.5' } });
   expect(state()).toMatchObject({ exchangeAmount: { from: '10', to: '0.5' }, estimatedRate: '20', fixedRateInfo: { rateId: expect.stringMatching(/^rate-/) } });
+});
+
+test('the stand-in takes a quote only with its signature and a current timestamp', async () => {
+  choosePair(btcWallet(), catalogueCurrency('eth'), '1');
+  await run(exchange.fetchEstimatedAmount());
+  const signed = walletService.requests.filter((request) => request.path === '/crypto-exchange/v1/estimate').pop();
+  if (!signed) throw new Error('no quote was asked for');
+  const { authorization, signature, timestamp } = signed.headers as Record<string, string>;
+  const replay = (body: string, headers: Record<string, string>) =>
+    axios.post(`${walletService.url}${signed.url}`, body, {
+      headers: { 'content-type': 'application/json', ...headers },
+      validateStatus: () => true,
+    });
+  const tooOld = new Date(Date.parse(timestamp) - 10 * 60_000).toUTCString();
+  const answers = await Promise.all([
+    replay(signed.body, { authorization, signature, timestamp }),
+    replay(signed.body.replace('"fromAmount":"1"', '"fromAmount":"100"'), { authorization, signature, timestamp }),
+    replay(signed.body, { authorization, signature }),
+    replay(signed.body, { authorization, signature, timestamp: tooOld }),
+  ]);
+  expect(answers.map(({ status, data }) => [status, status === 200 ? 'ok' : (data as { message: string }).message])).toEqual([
+    [200, 'ok'],
+    [401, 'Invalid signature'],
+    [401, 'Missing timestamp header'],
+    [401, 'Timestamp is out of range'],
+  ]);
 });
