@@ -3,20 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { BaseText } from '../base/BaseText';
 import { useAppTheme } from '../theme/AppThemeProvider';
 
-/**
- * The error line under a form. It keeps its 35 px when empty, so the form does not
- * jump when a message comes or goes.
- */
-export function ErrorMessage({ children }: { children?: ReactNode }) {
+/** The shared error line: keeps its height when empty, so the layout does not jump. */
+export function ErrorMessage({ children, testID }: { children?: ReactNode; testID?: string }) {
   const { colors } = useAppTheme();
   return (
-    <View testID="error-message" style={styles.block}>
-      {children ? <BaseText style={[styles.text, { color: colors.error.main }]}>{children}</BaseText> : null}
+    <View testID={testID} style={styles.block}>
+      <BaseText style={[styles.text, { color: colors.error.main }]}>{children}</BaseText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', minHeight: 35, alignItems: 'center', justifyContent: 'center' },
+  block: { alignSelf: 'stretch', minHeight: 35, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 14, lineHeight: 19, textAlign: 'center' },
 });

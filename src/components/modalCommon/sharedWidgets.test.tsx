@@ -56,10 +56,10 @@ describe('PercentTabs', () => {
 
 describe('ErrorMessage and tabs', () => {
   test('an empty error line keeps its height; a message shows in the error colour', async () => {
-    await renderWithProviders(<ErrorMessage />, app);
+    await renderWithProviders(<ErrorMessage testID="error-message" />, app);
     expect(StyleSheet.flatten(screen.getByTestId('error-message').props.style)).toMatchObject({ minHeight: 35 });
     await renderWithProviders(<ErrorMessage>Invalid address</ErrorMessage>, app);
-    expect(StyleSheet.flatten(screen.getByText('Invalid address').props.style)).toMatchObject({ color: appColors.error.main, fontSize: 14 });
+    expect(StyleSheet.flatten(screen.getByText('Invalid address').props.style)).toMatchObject({ color: appColors.error.main, fontSize: 14, lineHeight: 19 });
   });
 
   test('the active tab is white, the other transparent; a press runs its action', async () => {
