@@ -10,8 +10,15 @@ module.exports = {
   ],
   // Tests talk to real local stand-ins over HTTP: give axios its Node adapter
   // (the react-native build resolves to XHR, which Jest only mocks).
-  // react-native builds of some chain libraries ship as .mjs
-  transform: { '\\.mjs$': 'babel-jest' },
+  // react-native builds of some chain libraries ship as .mjs; the app's lazy chain
+  // loaders use import(), which Jest's CommonJS runtime cannot run as is.
+  transform: {
+    '\\.mjs$': 'babel-jest',
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { caller: { name: 'metro', bundler: 'metro', platform: 'android' }, plugins: [require.resolve('./test/babelDynamicImport.js')] },
+    ],
+  },
   // rpc-websockets (under @solana/web3.js) exports only "browser" and "node" builds.
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

@@ -18,5 +18,7 @@ module.exports = {
     ],
   },
   testTimeout: 120000,
-  maxWorkers: 2,
+  // Suites that drive the app against the local stack each start it on the fixed ports the test
+  // build was exported against, with their own fresh chain state: one suite at a time.
+  maxWorkers: 1,
 };

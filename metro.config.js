@@ -27,10 +27,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'rpc-websockets' && platform !== 'web') {
     return {
       type: 'sourceFile',
-      filePath: require.resolve('rpc-websockets/dist/index.browser.cjs'),
+      // the package's exports map hides this file from require.resolve
+      filePath: path.join(path.dirname(require.resolve('rpc-websockets')), 'index.browser.cjs'),
     };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Modules run on first use rather than all at start (the first screen needs a small part
+// of the bundle); chain code is further kept out of start-up by dynamic imports.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -4,37 +4,23 @@ import path from 'node:path';
 import { encodeFunctionData, erc20Abi, type Hex } from 'viem';
 
 import { ANVIL_ACCOUNT_0, jsonRpc } from './peers/anvil';
-import type { StaticServer } from './peers/staticServer';
 import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../test/fixtures/standardPhrase';
-import { DIST_DIR, getState, restoreThroughScreens, serveApp } from './support/app';
-import { launchGuardedBrowser, type GuardedBrowser } from './support/browser';
-import { LOCAL_TEST_KEYS, spawnLocalStack, type SpawnedLocalStack } from './support/localStack';
+import { DIST_DIR, getState, restoreThroughScreens } from './support/app';
+import { setUpStackSession } from './support/appSession';
+import { LOCAL_TEST_KEYS } from './support/localStack';
 
 // the stack runs in its own process (under tsx): some stand-ins need ESM-only packages this runner cannot load
-let stack: SpawnedLocalStack;
-let server: StaticServer;
-let browser: GuardedBrowser;
+const session = setUpStackSession();
 
 const HOLDER = '0x3535353535353535353535353535353535353535';
 
 const instanceUrl = (template: string, instance: string) => template.replace('$$', instance);
 
-beforeAll(async () => {
-  stack = await spawnLocalStack('e2e');
-  server = await serveApp();
-  browser = await launchGuardedBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await stack?.stop();
-}, 60_000);
 
 test('the test build is configured for the stack it runs against', () => {
   const bundles = fs.readdirSync(path.join(DIST_DIR, '_expo', 'static', 'js', 'web')).filter((name) => name.endsWith('.js'));
   const carriesStack = bundles.some((name) =>
-    fs.readFileSync(path.join(DIST_DIR, '_expo', 'static', 'js', 'web', name), 'utf8').includes(stack.env.QORV_NODES_NODE_API_URL),
+    fs.readFileSync(path.join(DIST_DIR, '_expo', 'static', 'js', 'web', name), 'utf8').includes(session.stack.env.QORV_NODES_NODE_API_URL),
   );
   if (!carriesStack) {
     throw new Error(`${DIST_DIR} was not exported with the local stack's e2e configuration: export it as scripts/test.sh does`);
@@ -47,7 +33,7 @@ test.each([
   ['node', 'zil', 'POST', '', '{"id":"1","jsonrpc":"2.0","method":"GetNetworkId","params":[]}', /"result":"1"/],
   ['explorer', 'maticbook', 'GET', '/', undefined, /"coin":"Polygon"/],
 ])('the node service routes %s instance %s to its peer', async (kind, instance, method, rest, body, expected) => {
-  const template = kind === 'node' ? stack.env.QORV_NODES_NODE_API_URL : stack.env.QORV_NODES_EXPLORER_API_URL;
+  const template = kind === 'node' ? session.stack.env.QORV_NODES_NODE_API_URL : session.stack.env.QORV_NODES_EXPLORER_API_URL;
   const answer = await fetch(`${instanceUrl(template, instance)}${rest}`, {
     method,
     headers: { 'api-key': LOCAL_TEST_KEYS.nodeApiKey, 'content-type': 'application/json' },
@@ -59,12 +45,12 @@ test.each([
 
 test('from the app page: the node service, its explorer and the wallet service answer across origins; nothing leaves the machine', async () => {
   // something to find: coins and test tokens on a fresh address of the eth node
-  await jsonRpc(stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: HOLDER, value: '0x1bc16d674ec80000' }]);
+  await jsonRpc(session.stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: HOLDER, value: '0x1bc16d674ec80000' }]);
   const transfer = encodeFunctionData({ abi: erc20Abi, functionName: 'transfer', args: [HOLDER as Hex, 12_500_000n] });
-  await jsonRpc(stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: stack.testToken.eth, data: transfer }]);
+  await jsonRpc(session.stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: session.stack.testToken.eth, data: transfer }]);
 
-  const { page } = browser;
-  await page.goto(server.url);
+  const { page } = session.browser;
+  await page.goto(session.server.url);
   await page.getByTestId('start-screen').waitFor();
 
   const seen = await page.evaluate(
@@ -113,7 +99,7 @@ test('from the app page: the node service, its explorer and the wallet service a
         unsignedWallet: await get(`${env.WALLET_API_DROVEKLAB_URL}${target}`, {}),
       };
     },
-    { env: stack.env, holder: HOLDER },
+    { env: session.stack.env, holder: HOLDER },
   );
 
   expect(seen.eth).toEqual({ status: 200, body: { jsonrpc: '2.0', id: 1, result: '0x1' } });
@@ -122,7 +108,7 @@ test('from the app page: the node service, its explorer and the wallet service a
   expect(seen.ethExplorer.status).toBe(200);
   expect(seen.ethExplorer.body).toMatchObject({
     balance: '2000000000000000000',
-    tokens: [{ contract: stack.testToken.eth, balance: '12500000', decimals: 6, symbol: 'TST', name: 'Test Token' }],
+    tokens: [{ contract: session.stack.testToken.eth, balance: '12500000', decimals: 6, symbol: 'TST', name: 'Test Token' }],
   });
   // nothing held there: a balance and no token list, as Blockbook answers
   expect(seen.maticExplorer.body.balance).toBe('0');
@@ -132,16 +118,16 @@ test('from the app page: the node service, its explorer and the wallet service a
   expect(seen.signedWallet.body.btc).toMatchObject({ ticker: 'btc' });
   expect(seen.unsignedWallet.status).toBe(401);
 
-  expect(browser.blocked).toEqual([]);
+  expect(session.browser.blocked).toEqual([]);
 });
 
 test('restoring the standard phrase shows the ETH funded on the local node, with its fiat value', async () => {
   const owner = STANDARD_ADDRESSES.eth;
   // 3 ETH (0x29a2241af62c0000 wei) to the phrase's Ethereum address
-  await jsonRpc(stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: owner, value: '0x29a2241af62c0000' }]);
+  await jsonRpc(session.stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: owner, value: '0x29a2241af62c0000' }]);
 
-  const { page } = browser;
-  await page.goto(server.url);
+  const { page } = session.browser;
+  await page.goto(session.server.url);
   await restoreThroughScreens(page, STANDARD_PHRASE);
 
   // generation paces one coin per 1.5 s; then the catalogue, the rates and the balances load
@@ -152,5 +138,5 @@ test('restoring the standard phrase shows the ETH funded on the local node, with
   expect(await eth()).toMatchObject({ balance: '3', fiatBalance: '9600.75' }); // 3 × 3200.25 USD
   await page.getByTestId('wallets-screen').waitFor();
   await page.getByText('~9 600.75 USD', { exact: true }).first().waitFor();
-  expect(browser.blocked).toEqual([]);
+  expect(session.browser.blocked).toEqual([]);
 }, 150_000);

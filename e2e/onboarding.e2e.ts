@@ -8,7 +8,7 @@ const VALID_24 = `${'abandon '.repeat(23)}art`;
 const BAD_CHECKSUM = Array(12).fill('abandon').join(' ');
 const PIN = '1234';
 
-// /work/shared/fixtures/coin-vectors.md, in coin-table order
+// the published vectors of the standard phrase (test/fixtures/standardPhrase.ts), in coin-table order
 const STANDARD_ADDRESSES: [string, string][] = [
   ['btc', 'bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu'],
   ['doge', 'DBus3bamQjgJULBJtYXpEzDWQRwF5iwxgC'],

@@ -6,27 +6,12 @@
 import type { Page } from 'playwright-core';
 
 import { ANVIL_ACCOUNT_0, jsonRpc } from './peers/anvil';
-import type { StaticServer } from './peers/staticServer';
 import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../test/fixtures/standardPhrase';
-import { dispatch, flushPersistence, getState, restoreThroughScreens, serveApp, typePin } from './support/app';
-import { launchGuardedBrowser, type GuardedBrowser } from './support/browser';
-import { spawnLocalStack, type SpawnedLocalStack } from './support/localStack';
+import { dispatch, flushPersistence, getState, restoreThroughScreens, typePin } from './support/app';
+import { setUpStackSession } from './support/appSession';
 
-let stack: SpawnedLocalStack;
-let server: StaticServer;
-let browser: GuardedBrowser;
+const session = setUpStackSession();
 
-beforeAll(async () => {
-  stack = await spawnLocalStack('e2e');
-  server = await serveApp();
-  browser = await launchGuardedBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await stack?.stop();
-}, 60_000);
 
 type Wallets = { wallets: { wallets: { id: string; ticker: string; balance: string }[] } };
 
@@ -43,10 +28,10 @@ const openTab = (page: Page, title: string) => page.getByRole('tab', { name: tit
 
 test('settings rows, language, base currency, backup, wallet management and the backup reminder', async () => {
   // 3 ETH (0x29a2241af62c0000 wei) to the phrase's Ethereum address
-  await jsonRpc(stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: STANDARD_ADDRESSES.eth, value: '0x29a2241af62c0000' }]);
-  const { page, context } = browser;
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(server.url).origin });
-  await page.goto(server.url);
+  await jsonRpc(session.stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: STANDARD_ADDRESSES.eth, value: '0x29a2241af62c0000' }]);
+  const { page, context } = session.browser;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(session.server.url).origin });
+  await page.goto(session.server.url);
   await restoreThroughScreens(page, STANDARD_PHRASE);
   const total = page.getByTestId('total-balance-amount');
   await total.filter({ hasText: '9 600.75 USD' }).waitFor({ timeout: 90_000 });
@@ -143,5 +128,5 @@ test('settings rows, language, base currency, backup, wallet management and the 
     await expect(page.getByText('Back up your wallet', { exact: true }).count()).resolves.toBe(0);
   }
 
-  expect(browser.blocked).toEqual([]);
+  expect(session.browser.blocked).toEqual([]);
 }, 240_000);

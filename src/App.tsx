@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AppThemeProvider } from './components/theme/AppThemeProvider';
 import { i18nInit } from './i18n/i18nInit';
 import { Routes } from './navigation/Routes';
+import { useAppFonts } from './platform/fonts';
 import { persistor as appPersistor, store as appStore, type AppStore } from './store/store';
 
 export interface AppRootProps {
@@ -18,6 +19,8 @@ export interface AppRootProps {
 
 /** The app with a given store; tests pass their own. */
 export function AppRoot({ store, persistor, onBeforeLift = i18nInit }: AppRootProps) {
+  // the fonts load while the kept parts are read back; the splash stays up until both are done
+  const fontsReady = useAppFonts();
   return (
     <Provider store={store}>
       {/* nothing is drawn until every kept part has been read back */}
@@ -25,7 +28,7 @@ export function AppRoot({ store, persistor, onBeforeLift = i18nInit }: AppRootPr
         <AppThemeProvider>
           <GestureHandlerRootView style={styles.root}>
             <BottomSheetModalProvider>
-              <Routes />
+              {fontsReady ? <Routes /> : null}
             </BottomSheetModalProvider>
           </GestureHandlerRootView>
         </AppThemeProvider>

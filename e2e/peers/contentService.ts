@@ -44,6 +44,19 @@ export function loadCatalogueFixture(): CatalogueFixture {
   return JSON.parse(readFileSync(path.join(__dirname, 'fixtures', 'contentCatalogue.json'), 'utf8')) as CatalogueFixture;
 }
 
+/**
+ * The catalogue with every coin of it (not only the fixture's few) on the first-start list,
+ * so a restored demo phrase shows each coin the local stack can answer for.
+ */
+export function withEveryCoinByDefault(catalogue: CatalogueFixture): CatalogueFixture {
+  const key = (record: CatalogueRecord) => `${String(record.current_ticker)}-${String(record.network)}`;
+  const listed = new Set(catalogue.defaultWallets.map(key));
+  const coins = catalogue.currencies.filter(
+    (record) => record.is_wallet === true && record.is_fiat !== true && !record.token_contract && !listed.has(key(record)),
+  );
+  return { ...catalogue, defaultWallets: [...catalogue.defaultWallets, ...coins] };
+}
+
 const positionOf = (record: CatalogueRecord): number => {
   const value = Number(record.position);
   return Number.isFinite(value) ? value : Number.MAX_SAFE_INTEGER;

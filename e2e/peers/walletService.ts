@@ -1,6 +1,8 @@
 /**
  * A stand-in of the maker's signed wallet service (swaps, buy/sell, fiat rates) and of
- * the history service, which is signed the same way. It checks every request the way
+ * the history service, which is signed the same way. The history pages come from a
+ * history source (e.g. the transfers a local node holds, see evmHistory.ts), newest
+ * first, with a cursor the stand-in issues and checks. It checks every request the way
  * the real service does: the "QUMAR-HMAC-<algorithm> <public key>" authorization, the
  * timestamp header where the service requires one, and the HMAC signature over
  * METHOD "\n" path?query "\n" timestamp "\n" body (see docs/request-signing.md), built here
@@ -57,6 +59,10 @@ export interface WalletServiceOptions {
   maxAmount?: string;
   /** Deposit address of every swap order. */
   payinAddress?: string;
+  /** The transfers the history service reports; without one every history is empty. */
+  history?: HistorySource;
+  /** Records per history page. Default 20. */
+  historyPageSize?: number;
 }
 
 export interface WalletServiceStandIn extends OverrideControls {
@@ -64,8 +70,37 @@ export interface WalletServiceStandIn extends OverrideControls {
   swap: SwapScript;
   url: string;
   requests: RecordedRequest[];
+  /** Where the history pages come from from now on. */
+  setHistorySource(source: HistorySource | undefined): void;
   close(): Promise<void>;
 }
+
+/** What a history request names. */
+export interface HistoryQuery {
+  address: string;
+  network: string;
+  contract?: string;
+}
+
+/** A transfer record as the history service answers it. */
+export interface HistoryRecordFixture {
+  id: string;
+  timestamp: string;
+  txHash: string;
+  type: 'transaction';
+  fromNetwork: string;
+  fromCurrency: string;
+  status: string;
+  fromAddress: string;
+  toAddress: string;
+  amount: string;
+  networkFee: string;
+  isSentTransaction: boolean;
+  isSmartContractExecution: boolean;
+}
+
+/** Every transfer of an address, newest first. */
+export type HistorySource = (query: HistoryQuery) => Promise<HistoryRecordFixture[]> | HistoryRecordFixture[];
 
 export const DEFAULT_QUOTE_CURRENCIES: QuoteCurrencyFixture[] = [
   { currencyId: 1, ticker: 'btc', isFiat: false, isCrypto: true },
@@ -138,6 +173,10 @@ export async function startWalletService(options: WalletServiceOptions): Promise
   let orderCount = 0;
   const swapScript = createSwapScript();
   let baseUrl = '';
+  let historySource: HistorySource | undefined = options.history;
+  const historyPageSize = options.historyPageSize ?? 20;
+  // cursor -> the query and page it continues; issued with each page that has a next one
+  const cursors = new Map<string, { key: string; page: number; offset: number }>();
 
   function authorize(req: RecordedRequest): void {
     const authorization = header(req.headers, 'authorization');
@@ -332,7 +371,52 @@ export async function startWalletService(options: WalletServiceOptions): Promise
     return answer;
   }
 
+  function historyQuery(req: RecordedRequest): HistoryQuery {
+    const { address, network, contract } = req.query;
+    if (!text(address)) throw new HttpFailure(400, 'address is required');
+    if (!text(network)) throw new HttpFailure(400, 'network is required');
+    return { address, network, ...(text(contract) ? { contract } : {}) };
+  }
+
+  const queryKey = (query: HistoryQuery) => `${query.network}|${query.address.toLowerCase()}|${query.contract ?? ''}`;
+
+  async function history(req: RecordedRequest) {
+    const query = historyQuery(req);
+    const page = Number(req.query.page ?? '1');
+    if (!Number.isInteger(page) || page < 1) throw new HttpFailure(400, 'page must be a whole number from 1');
+    let offset = 0;
+    const cursor = req.query.nextPageKey;
+    if (page > 1) {
+      // a later page is only served with the cursor of the page before it
+      const issued = text(cursor) ? cursors.get(cursor) : undefined;
+      if (!issued || issued.key !== queryKey(query) || issued.page !== page) throw new HttpFailure(400, 'Unknown nextPageKey for this page');
+      offset = issued.offset;
+    } else if (cursor !== undefined) {
+      throw new HttpFailure(400, 'The first page takes no nextPageKey');
+    }
+    const records = historySource ? await historySource(query) : [];
+    const slice = records.slice(offset, offset + historyPageSize);
+    const isEnd = offset + historyPageSize >= records.length;
+    let nextPageKey: string | undefined;
+    if (!isEnd) {
+      nextPageKey = `cursor-${cursors.size + 1}-${page + 1}`;
+      cursors.set(nextPageKey, { key: queryKey(query), page: page + 1, offset: offset + historyPageSize });
+    }
+    return { transactions: slice, page, ...(nextPageKey ? { nextPageKey } : {}), isEnd };
+  }
+
+  async function details(req: RecordedRequest) {
+    const query = historyQuery(req);
+    const txHash = req.query.txHash;
+    if (!text(txHash)) throw new HttpFailure(400, 'txHash is required');
+    const records = historySource ? await historySource(query) : [];
+    const transaction = records.find((record) => record.id === txHash || record.txHash === txHash);
+    return transaction ? { transaction } : {};
+  }
+
   const routes: Record<string, { method: string; answer: (req: RecordedRequest) => unknown }> = {
+    '/transactions-history/v1/history': { method: 'GET', answer: history },
+    '/transactions-history/v1/details': { method: 'GET', answer: details },
     '/crypto-exchange/v1/estimate': { method: 'POST', answer: swapEstimate },
     '/crypto-exchange/v1/transaction': { method: 'POST', answer: swapOrder },
     '/crypto-fiat-exchange/v1/estimate': { method: 'POST', answer: fiatEstimate },
@@ -386,6 +470,9 @@ export async function startWalletService(options: WalletServiceOptions): Promise
     setFailure: overrides.setFailure,
     setAnswer: overrides.setAnswer,
     clearOverrides: overrides.clearOverrides,
+    setHistorySource: (source) => {
+      historySource = source;
+    },
     close: () => closeServer(server),
   };
 }

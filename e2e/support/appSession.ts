@@ -1,6 +1,7 @@
 import type { StaticServer } from '../peers/staticServer';
 import { serveApp } from './app';
 import { launchGuardedBrowser, type GuardedBrowser } from './browser';
+import { spawnLocalStack, type SpawnedLocalStack } from './localStack';
 
 export interface AppSession {
   /** The web build, served on 127.0.0.1 (set in beforeAll). */
@@ -23,5 +24,29 @@ export function setUpAppSession(): AppSession {
     await session.browser?.close();
     await session.server?.close();
   });
+  return session;
+}
+
+export interface StackSession extends AppSession {
+  /** Every peer and stand-in of the e2e profile, on the ports the test build was exported against. */
+  stack: SpawnedLocalStack;
+}
+
+/**
+ * As setUpAppSession, with the local stack started first (its own process, fresh chain
+ * state) and stopped last: for files that drive the app against its peers.
+ */
+export function setUpStackSession(): StackSession {
+  const session = {} as StackSession;
+  beforeAll(async () => {
+    session.stack = await spawnLocalStack('e2e');
+    session.server = await serveApp();
+    session.browser = await launchGuardedBrowser();
+  }, 120_000);
+  afterAll(async () => {
+    await session.browser?.close();
+    await session.server?.close();
+    await session.stack?.stop();
+  }, 60_000);
   return session;
 }

@@ -34,6 +34,8 @@ import type { LitecoindPeer } from '../peers/litecoind';
 import type { NodeServiceStandIn } from '../peers/nodeService';
 import type { SolanaShim } from '../peers/solana';
 import type { TronStandIn } from '../peers/tron';
+import type { WcBridge } from '../peers/wcBridge';
+import type { WcRelay } from '../peers/wcRelay';
 import type { WalletServiceKey, WalletServiceStandIn } from '../peers/walletService';
 import type { XrplStandIn } from '../peers/xrpl';
 import type { XandrelAccountStandIn } from '../peers/xandrelAccount';
@@ -55,13 +57,15 @@ export type StackEndpoint =
   | 'contentService'
   | 'tronscan'
   | 'zilliqaRpc'
+  | 'wcRelay'
+  | 'wcBridge'
   | 'xandrelAccount';
 
 export type LocalStackPorts = Record<StackEndpoint, number>;
 export type LocalStackUrls = Record<StackEndpoint, string>;
 export type LocalStackProfile = 'run' | 'e2e';
 
-const WEBSOCKET_ENDPOINTS: ReadonlySet<StackEndpoint> = new Set(['solanaWs', 'xrpl']);
+const WEBSOCKET_ENDPOINTS: ReadonlySet<StackEndpoint> = new Set(['solanaWs', 'xrpl', 'wcRelay']);
 
 /** Ports of `npm start` (the usual ports of each kind of node where there is one). */
 export const RUN_PORTS: Readonly<LocalStackPorts> = Object.freeze({
@@ -77,7 +81,9 @@ export const RUN_PORTS: Readonly<LocalStackPorts> = Object.freeze({
   contentService: 8620,
   tronscan: 8630,
   zilliqaRpc: 8640,
-  xandrelAccount: 8650,
+  wcRelay: 8650,
+  wcBridge: 8660,
+  xandrelAccount: 8670,
 });
 
 /** Ports the test build is exported against: the run ports + 10000, so both can run at once. */
@@ -110,8 +116,8 @@ export function localStackEnv(urls: LocalStackUrls): Record<string, string> {
     QORV_NODES_EXPLORER_API_URL: `${urls.nodeService}/explorer/$$`,
     QORV_NODES_API_KEY: LOCAL_TEST_KEYS.nodeApiKey,
     ETH_RPC_URL: urls.ethRpc,
-    ETC_API_URL: urls.etcRpc,
-    CALLISTO_API_URL: urls.cloRpc,
+    ETC_RPC_URL: urls.etcRpc,
+    CALLISTO_RPC_URL: urls.cloRpc,
     TRONSCAN_API_URL: urls.tronscan,
     SOLANA_MAINNET_API_URL: urls.solanaRpc,
     SOLANA_ANKR_API_URL: urls.solanaRpc,
@@ -131,6 +137,12 @@ export function localStackEnv(urls: LocalStackUrls): Record<string, string> {
     XDL_CONTENT_API_URL: urls.contentService,
     // the content stand-in serves every icon path, the exchange site's included
     XDL_EXCHANGE_SITE_URL: urls.contentService,
+    WC_RELAY_URL: urls.wcRelay,
+    WC_BRIDGE_URL: urls.wcBridge,
+    WC_RPC_URL_ETH: urls.ethRpc,
+    WC_RPC_URL_MATIC: urls.maticRpc,
+    // any id will do for the local relay
+    WC_BW_PROJECT_ID: 'local-stack-walletconnect',
     XDL_EXCHANGE_API_HOST: urls.xandrelAccount,
   };
 }
@@ -177,6 +189,8 @@ export interface LocalStack {
   xrpl: XrplStandIn;
   walletService: WalletServiceStandIn;
   contentService: ContentServiceStandIn;
+  wcRelay: WcRelay;
+  wcBridge: WcBridge;
   xandrelAccount: XandrelAccountStandIn;
   stop(): Promise<void>;
 }
@@ -256,10 +270,12 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       import('../peers/contentService'),
       import('../peers/litecoind'),
       import('../peers/blockbook'),
+      import('../peers/wcRelay'),
+      import('../peers/wcBridge'),
     ]),
     import('viem'),
   ]);
-  const [nodeServiceModule, evmBlockbookModule, tronModule, cardanoModule, zilliqaModule, solanaModule, xrplModule, walletModule, contentModule, litecoindModule, blockbookModule] = peers;
+  const [nodeServiceModule, evmBlockbookModule, tronModule, cardanoModule, zilliqaModule, solanaModule, xrplModule, walletModule, contentModule, litecoindModule, blockbookModule, wcRelayModule, wcBridgeModule] = peers;
   const { startAnvil } = anvilModule;
   const { startNodeService, startCorsProxy, startPortForwarder } = nodeServiceModule;
   const fixed = options.ports;
@@ -310,7 +326,9 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       walletModule
         .startWalletService({ keys: [LOCAL_TEST_KEYS.wallet, LOCAL_TEST_KEYS.history] })
         .then((s) => started('wallet service', s, (p) => p.close())),
-      contentModule.startContentService().then((s) => started('content service', s, (p) => p.close())),
+      contentModule
+        .startContentService({ catalogue: contentModule.withEveryCoinByDefault(contentModule.loadCatalogueFixture()) })
+        .then((s) => started('content service', s, (p) => p.close())),
       wantLitecoin
         ? litecoindModule.startLitecoind(litecoinBinary).then((peer) => {
             const pid = litecoindPid(peer.datadir);
@@ -359,6 +377,12 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
         : Promise.resolve(undefined),
     ]);
 
+    // the history service reports what the EVM nodes really hold
+    const { createEvmHistorySource } = await import('../peers/evmHistory');
+    walletService.setHistorySource(
+      createEvmHistorySource({ eth: { rpcUrl: eth.url, ticker: 'eth' }, matic: { rpcUrl: matic.url, ticker: 'matic' } }),
+    );
+
     const explorers: Record<string, string> = { 'eth-blockbook': ethBook.url, maticbook: maticBook.url };
     if (ltcBook) explorers.ltcbook = ltcBook.url;
     const nodeService = started(
@@ -374,6 +398,9 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
     const tronscan = started('TRON explorer', await startTronscanStandIn(tron, fixed?.tronscan ?? 0), (p) => p.stop());
     const solanaFront = started('Solana RPC', await startCorsProxy(solana.url, fixed?.solanaRpc ?? 0, 'Solana RPC'), (p) => p.stop());
     const zilliqaFront = started('Zilliqa RPC', await startCorsProxy(zilliqa.url, fixed?.zilliqaRpc ?? 0, 'Zilliqa RPC'), (p) => p.stop());
+    // WalletConnect's relay (v2) and bridge (v1) listen on the fixed ports themselves
+    const wcRelay = started('WalletConnect relay', await wcRelayModule.startWcRelay({ port: fixed?.wcRelay ?? 0 }), (p) => p.stop());
+    const wcBridge = started('WalletConnect bridge', await wcBridgeModule.startWcBridge({ port: fixed?.wcBridge ?? 0 }), (p) => p.stop());
 
     let urls: LocalStackUrls;
     if (fixed) {
@@ -407,6 +434,8 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
         contentService: contentService.url,
         tronscan: tronscan.url,
         zilliqaRpc: zilliqaFront.url,
+        wcRelay: wcRelay.url,
+        wcBridge: wcBridge.url,
         xandrelAccount: xandrelAccount.url,
       };
     }
@@ -424,6 +453,8 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       { name: 'Zilliqa RPC stand-in', address: urls.zilliqaRpc },
       { name: 'wallet and history service stand-in', address: urls.walletService },
       { name: 'content service stand-in', address: urls.contentService },
+      { name: 'WalletConnect v2 relay', address: urls.wcRelay },
+      { name: 'WalletConnect v1 bridge', address: urls.wcBridge },
       { name: 'exchange account service stand-in', address: urls.xandrelAccount },
       ...(litecoind ? [{ name: 'Litecoin regtest node (behind ltcbook)', address: `127.0.0.1:${litecoind.rpcPort}` }] : []),
     ];
@@ -453,6 +484,8 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       xrpl,
       walletService,
       contentService,
+      wcRelay,
+      wcBridge,
       xandrelAccount,
       stop: stopAll,
     };

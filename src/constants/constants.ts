@@ -13,6 +13,8 @@ export const URL_DEEPLINK: string = (() => {
 export const WC_DEEPLINK = 'wc:';
 /** Not anchored: any text holding "wc" and ten more characters counts as a pairing link. */
 export const WALLET_CONNECT_LINK_PATTERN = /wc.{10,}/;
+/** Longest link or scanned text the app reads; a pairing link or payment code is a few hundred. */
+export const MAX_LINK_INPUT_LENGTH = 4096;
 export const INPUT_NUMBER_PATTERN = /^\d*[.]?\d*$/;
 export const INPUT_INTEGER_PATTERN = /^\d*$/;
 

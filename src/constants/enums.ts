@@ -187,6 +187,14 @@ export enum HistoryTypes {
   ExplorerHistory = 'explorerHistory',
 }
 
+/** Tabs of a wallet page's history sheet; the values are the tab captions' English texts. */
+export enum HistoryTabs {
+  Transactions = 'History',
+  Operations = 'Staking',
+  Rewards = 'Rewards',
+  Exchanges = 'Swaps',
+}
+
 export enum NftTypes {
   ERC721 = 'ERC721',
   ERC1155 = 'ERC1155',

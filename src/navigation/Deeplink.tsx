@@ -1,12 +1,16 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
+import { AppAlert } from '../components/modal/AppAlert';
 import { StackRouteNames } from '../constants/routeNames';
 import { useAppNavigation } from './hooks';
 import { useAppSelector } from '../store/hooks';
 import { DRAWER_ROOT } from './drawerRoot';
-import { DeeplinkPaths, isWalletConnectLink, walletDeeplink } from './links';
+import { pickLinkFields, SEND_LINK_FIELDS, WALLET_CONNECT_LINK_FIELDS } from './linkParams';
+import { DeeplinkPaths, isOverlongLinkInput, isWalletConnectLink, walletDeeplink } from './links';
 import { navigationRef } from './navigationRef';
-import { isPinLockActive, subscribeToPinLock } from './pinLock';
+import { isPinLockActive, subscribeToPinLock, usePinLockActive } from './pinLock';
+import { findSendOnStack, replaceSendAction } from './sendOnStack';
 
 /** The drawer's screen is in the root state once the signed-in shell is drawn. */
 function isSignedInShellShown(): boolean {
@@ -14,7 +18,8 @@ function isSignedInShellShown(): boolean {
 }
 
 /**
- * Routes the links the system hands to the app. Draws nothing.
+ * Routes the links the system hands to the app. Draws only its own questions: whether
+ * a send link may replace a send in progress, and the notice for a link too long to read.
  *
  * A link that arrives while the PIN lock holds the app is kept (the newest replaces an
  * older one) and opened once the lock ends. A WalletConnect link that launched the app
@@ -27,18 +32,41 @@ export function Deeplink() {
   const heldLink = useRef<string | undefined>(undefined);
   const launchLink = useRef<string | undefined>(undefined);
   const launchLinkRead = useRef(false);
+  const { t } = useTranslation();
+  // a send link waiting for the user's answer, while another send is open
+  const [pendingSend, setPendingSend] = useState<Record<string, string> | undefined>(undefined);
+  const [isTooLongShown, setIsTooLongShown] = useState(false);
+  // the PIN screen comes first: a question waits under it and shows again after the PIN
+  const isLocked = usePinLockActive();
 
   const handleLink = useCallback(
     (link: string) => {
+      if (isOverlongLinkInput(link)) {
+        setIsTooLongShown(true);
+        return;
+      }
       const parsed = walletDeeplink(link);
       if (parsed?.linkType === DeeplinkPaths.SEND_CURRENCY_PATH) {
-        navigation.navigate(StackRouteNames.SEND_CURRENCY, parsed.params);
+        const params = pickLinkFields(parsed.params, SEND_LINK_FIELDS);
+        // a send being filled in is the user's: a link may not swap it unasked
+        if (findSendOnStack(navigationRef.isReady() ? navigationRef.getRootState() : undefined)) setPendingSend(params);
+        else navigation.navigate(StackRouteNames.SEND_CURRENCY, params);
       } else if (parsed?.linkType === DeeplinkPaths.WALLET_CONNECT) {
-        navigation.navigate(StackRouteNames.WALLET_CONNECT, parsed.params);
+        navigation.navigate(StackRouteNames.WALLET_CONNECT, pickLinkFields(parsed.params, WALLET_CONNECT_LINK_FIELDS));
       }
     },
     [navigation],
   );
+
+  const replaceSend = useCallback(() => {
+    const params = pendingSend;
+    setPendingSend(undefined);
+    if (!params) return;
+    // the stack may have changed while the question was open
+    const found = findSendOnStack(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+    if (found) navigationRef.dispatch(replaceSendAction(found, params));
+    else navigation.navigate(StackRouteNames.SEND_CURRENCY, params);
+  }, [navigation, pendingSend]);
 
   const openLaunchLinkWhenShown = useCallback(() => {
     const link = launchLink.current;
@@ -54,6 +82,10 @@ export function Deeplink() {
     Linking.getInitialURL()
       .then((link) => {
         if (!link || !isWalletConnectLink(link)) return;
+        if (isOverlongLinkInput(link)) {
+          setIsTooLongShown(true);
+          return;
+        }
         launchLink.current = link;
         openLaunchLinkWhenShown();
       })
@@ -94,5 +126,25 @@ export function Deeplink() {
     [handleLink, openLaunchLinkWhenShown],
   );
 
-  return null;
+  return (
+    <>
+      <AppAlert
+        testID="send-link-replace-alert"
+        isVisible={pendingSend !== undefined && !isLocked}
+        title={t('sendScreen:linkReplace.title')}
+        message={t('sendScreen:linkReplace.text')}
+        buttons={[
+          { text: t('sendScreen:linkReplace.buttonKeep'), onPress: () => setPendingSend(undefined) },
+          { text: t('sendScreen:linkReplace.buttonReplace'), onPress: replaceSend },
+        ]}
+      />
+      <AppAlert
+        testID="link-too-long-alert"
+        isVisible={isTooLongShown && !isLocked}
+        title={t('alert:linkTooLong.title')}
+        message={t('alert:linkTooLong.text')}
+        buttons={[{ text: t('alert:linkTooLong.button'), onPress: () => setIsTooLongShown(false) }]}
+      />
+    </>
+  );
 }

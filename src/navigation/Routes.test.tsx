@@ -1,9 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { APP_DEEPLINK, URL_DEEPLINK } from '../constants/constants';
+import { APP_DEEPLINK, MAX_LINK_INPUT_LENGTH, URL_DEEPLINK } from '../constants/constants';
 import { NetworkStatuses } from '../constants/enums';
 import { setIsAuth, setNetworkStatuses } from '../store/ui/uiSlice';
-import { renderApp, renderSignedInApp, signIn, stackRouteNames, topStackRoute } from './testing/renderShell';
+import { navigationRef } from './navigationRef';
+import { endPinLock, startPinLock } from './pinLock';
+import { openRoute, renderApp, renderSignedInApp, signIn, stackRouteNames, topStackRoute } from './testing/renderShell';
 
 jest.mock('../platform/appState', () => jest.requireActual('./testing/fakeDeviceEvents').appStateModule);
 jest.mock('../platform/netInfo', () => jest.requireActual('./testing/fakeDeviceEvents').netInfoModule);
@@ -73,12 +75,54 @@ describe('links received while running', () => {
     expect(stackRouteNames()).toEqual(['ROOT_TAB']);
   });
 
-  test('a second send link returns to the open send screen with the new parameters', async () => {
+  test('a link passes only the fields its screen reads', async () => {
+    await renderSignedInApp();
+    await receiveLink(`${APP_DEEPLINK}send?address=0xabc&amount=2&path=https://phish.test&onPinSuccess=x&isDeleteAccount=1`);
+    expect(topStackRoute()?.params).toEqual({ address: '0xabc', amount: '2' });
+    await receiveLink(`${APP_DEEPLINK}wc?uri=${encodeURIComponent(PAIRING)}&walletId=w1`);
+    expect(topStackRoute()?.params).toEqual({ uri: PAIRING });
+  });
+
+  test('a second send link asks before it replaces the open send', async () => {
+    await renderSignedInApp();
+    await receiveLink(`${APP_DEEPLINK}send?address=a`);
+    const firstKey = topStackRoute()?.key;
+    await openRoute('STEPPER');
+
+    await receiveLink(`${APP_DEEPLINK}send?address=b`);
+    expect(screen.getByText('A send is already open')).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['ROOT_TAB', 'SEND_CURRENCY', 'STEPPER']);
+    await act(async () => fireEvent.press(screen.getByText('Keep mine')));
+    expect(screen.queryByText('A send is already open')).toBeNull();
+    expect(stackRouteNames()).toEqual(['ROOT_TAB', 'SEND_CURRENCY', 'STEPPER']);
+    expect(navigationRef.getRootState()?.routes[0]?.state?.routes[1]?.params).toEqual({ address: 'a' });
+
+    await receiveLink(`${APP_DEEPLINK}send?address=c`);
+    await act(async () => fireEvent.press(screen.getByText('Replace')));
+    expect(stackRouteNames()).toEqual(['ROOT_TAB', 'SEND_CURRENCY']);
+    expect(topStackRoute()?.params).toEqual({ address: 'c' });
+    // a new send screen, not the old one with its entries
+    expect(topStackRoute()?.key).not.toBe(firstKey);
+  });
+
+  test('the question waits under the PIN screen and shows again once the lock ends', async () => {
     await renderSignedInApp();
     await receiveLink(`${APP_DEEPLINK}send?address=a`);
     await receiveLink(`${APP_DEEPLINK}send?address=b`);
-    expect(stackRouteNames()).toEqual(['ROOT_TAB', 'SEND_CURRENCY']);
-    expect(topStackRoute()?.params).toEqual({ address: 'b' });
+    expect(screen.getByText('A send is already open')).toBeTruthy();
+    await act(async () => startPinLock());
+    expect(screen.queryByText('A send is already open')).toBeNull();
+    await act(async () => endPinLock());
+    expect(screen.getByText('A send is already open')).toBeTruthy();
+  });
+
+  test('a link longer than any real one is refused with a message', async () => {
+    await renderSignedInApp();
+    await receiveLink(`${APP_DEEPLINK}send?address=a&memo=${'x'.repeat(MAX_LINK_INPUT_LENGTH)}`);
+    expect(stackRouteNames()).toEqual(['ROOT_TAB']);
+    expect(screen.getByText('Link not opened')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    expect(screen.queryByText('Link not opened')).toBeNull();
   });
 
   test('before sign-in a link leads nowhere', async () => {

@@ -1,11 +1,12 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { lazy, Suspense } from 'react';
 import { StatusBar } from 'react-native';
 import { appColors } from '../components/theme/appTheme';
 import { getNetworkStatusColor } from '../components/theme/networkStatusColor';
 import { hideSplash } from '../platform/splash';
 import { Deeplink } from './Deeplink';
-import { DrawerNavigator } from './DrawerNavigator';
 import { useAppSelector } from '../store/hooks';
+import { loadOnce } from '../utils/loadOnce';
 import { linking } from './linkingConfig';
 import { navigationRef } from './navigationRef';
 import { StartStack } from './StartStack';
@@ -15,6 +16,17 @@ const navigationTheme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: appColors.background.main },
 };
+
+// The signed-in part (drawer, tabs, every screen behind the PIN) is not needed for the
+// welcome screen or the PIN pad: it is loaded once the first screen is up.
+const loadDrawer = loadOnce(() => import('./DrawerNavigator'));
+const DrawerNavigator = lazy(async () => ({ default: (await loadDrawer()).DrawerNavigator }));
+
+function onFirstScreenReady() {
+  hideSplash();
+  // a failed load is tried again when the drawer is shown
+  setTimeout(() => loadDrawer().catch(() => undefined), 0);
+}
 
 // A request for a route no shown navigator holds (WALLET_CONNECT before sign-in) does nothing.
 const ignoreUnhandledAction = () => undefined;
@@ -34,14 +46,20 @@ export function Routes() {
         ref={navigationRef}
         theme={navigationTheme}
         linking={linking}
-        onReady={hideSplash}
+        onReady={onFirstScreenReady}
         onUnhandledAction={ignoreUnhandledAction}
         // Screens open each other by route name alone: a request that no navigator on the
         // way up holds is offered to the shown child navigators (a stack screen opening a tab).
         navigationInChildEnabled
       >
         <Deeplink />
-        {isAuth ? <DrawerNavigator /> : <StartStack />}
+        {isAuth ? (
+          <Suspense fallback={null}>
+            <DrawerNavigator />
+          </Suspense>
+        ) : (
+          <StartStack />
+        )}
       </NavigationContainer>
     </>
   );

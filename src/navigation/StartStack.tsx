@@ -18,6 +18,7 @@ import { WebViewScreen } from '../screens/WebViewScreen/WebViewScreen';
 import { storedSecretsState } from '../store/secure/storedSecretsState';
 import { setIsAuth } from '../store/ui/uiSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { fixedScaleHeaderTitle } from './fixedScaleHeaderTitle';
 
 const Stack = createNativeStackNavigator();
 
@@ -27,6 +28,7 @@ const noControl = () => null;
 function useStartScreenOptions(): NativeStackNavigationOptions {
   const { colors } = useAppTheme();
   return {
+    headerTitle: fixedScaleHeaderTitle(),
     headerTitleAlign: 'center',
     headerTintColor: colors.common.white,
     headerBackButtonDisplayMode: 'minimal',
@@ -38,7 +40,10 @@ function useStartScreenOptions(): NativeStackNavigationOptions {
   };
 }
 
-/** Onboarding before the first wallet exists. */
+/**
+ * Onboarding before the first wallet exists. Screens past the first are named through
+ * getComponent: with requires inlined by the bundler, their code runs when first shown.
+ */
 function OnboardingStack() {
   const { t } = useTranslation();
   const screenOptions = useStartScreenOptions();
@@ -48,30 +53,30 @@ function OnboardingStack() {
       <Stack.Screen name={UnauthorizedRouteNames.START} component={StartScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name={UnauthorizedRouteNames.CONFIRM_TERMS}
-        component={ConfirmTermsScreen}
+        getComponent={() => ConfirmTermsScreen}
         options={{ title: t('confirmTermsScreen:title') }}
       />
       <Stack.Screen
         name={UnauthorizedRouteNames.CREATE_NEW_WALLET}
-        component={CreateNewWalletScreen}
+        getComponent={() => CreateNewWalletScreen}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name={UnauthorizedRouteNames.RECOVER_WALLET}
-        component={RecoveryWalletScreen}
+        getComponent={() => RecoveryWalletScreen}
         options={{ title: t('recoveryWalletScreen:title') }}
       />
       <Stack.Screen
         name={StackRouteNames.TERMS_OF_SERVICE}
-        component={TermsOfService}
+        getComponent={() => TermsOfService}
         options={{ title: t('termsConditiontScreen:title'), headerRight: noControl }}
       />
       <Stack.Screen
         name={StackRouteNames.PRIVACY_POLICY}
-        component={PrivacyPolicy}
+        getComponent={() => PrivacyPolicy}
         options={{ title: t('privacyPolicyScreen:title'), headerRight: noControl }}
       />
-      <Stack.Screen name={StackRouteNames.WEB_VIEW} component={WebViewScreen} />
+      <Stack.Screen name={StackRouteNames.WEB_VIEW} getComponent={() => WebViewScreen} />
     </Stack.Navigator>
   );
 }

@@ -48,6 +48,31 @@ function withoutParams(state: AnyState): AnyState {
   } as AnyState;
 }
 
+/** Whether any route of the state, nested ones included, is one of the names. */
+function holdsRoute(state: AnyState, names: readonly string[]): boolean {
+  return state.routes.some(
+    (route) => names.includes(route.name) || (route.state ? holdsRoute(route.state as AnyState, names) : false),
+  );
+}
+
+/**
+ * Screens an address typed or linked in the browser may never open: the web view shows
+ * any page under any title its opener gives, which from a URL would be a page of the
+ * caller's choosing framed by the app. It opens only from the app's own buttons.
+ */
+const ROUTES_NOT_FROM_PATH: readonly string[] = [StackRouteNames.WEB_VIEW];
+
+/**
+ * On the web the page's address becomes the navigation state on load. The app never
+ * writes parameters into the address, so none are read from it either: a query must
+ * not fill a screen's fields (a send's recipient, a web view's page).
+ */
+export function stateFromWebPath(path: string, options: Parameters<typeof stateFromPath>[1]) {
+  const state = stateFromPath(path, options);
+  if (!state || holdsRoute(state, ROUTES_NOT_FROM_PATH)) return undefined;
+  return withoutParams(state) as typeof state;
+}
+
 /**
  * Links the system hands to the app carry one of the app's prefixes; the link listener
  * alone decides where they lead, so no link path is mapped to a screen here. On the web
@@ -69,6 +94,6 @@ export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [...ConfigService.appDeeplink.prefixes],
   // The route names are plain texts here, so the nesting is not known to the types.
   config: { screens: screens as unknown as PathConfigMap<ParamListBase> },
-  getStateFromPath: (path, options) => (Platform.OS === 'web' ? stateFromPath(path, options) : undefined),
+  getStateFromPath: (path, options) => (Platform.OS === 'web' ? stateFromWebPath(path, options) : undefined),
   getPathFromState: (state, options) => pathFromState(withoutParams(state) as NavigationState, options),
 };

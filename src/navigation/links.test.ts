@@ -1,9 +1,11 @@
-import { APP_DEEPLINK, URL_DEEPLINK } from '../constants/constants';
+import { APP_DEEPLINK, MAX_LINK_INPUT_LENGTH, URL_DEEPLINK } from '../constants/constants';
 import {
   addressLink,
   compareCurrencyFromLinkWithWalletFullName,
   currencyLink,
+  isOverlongLinkInput,
   isWalletConnectLink,
+  paymentTarget,
   walletDeeplink,
 } from './links';
 
@@ -43,7 +45,9 @@ describe('currencyLink', () => {
     ['1Abc?amount=1', undefined],
     ['ethereum:0xabc?label=a:b', { currency: 'ethereum', address: '0xabc', label: 'a' }],
     ['abc?def:g=1', { currency: 'abc', address: 'def', g: '1' }],
-    ['coin:addr?address=other', { currency: 'coin', address: 'other' }],
+    // the code's own currency and address win over query fields of those names
+    ['coin:addr?address=other', { currency: 'coin', address: 'addr' }],
+    ['ethereum:0xAA?currency=bitcoin&address=0xBB&amount=1', { currency: 'ethereum', address: '0xAA', amount: '1' }],
     [':addr', undefined],
     ['coin:', undefined],
     ['coin:addr?', { currency: 'coin', address: 'addr' }],
@@ -80,4 +84,18 @@ test.each([
   ['BTC', 'btc', true],
 ])('compareCurrencyFromLinkWithWalletFullName(%s, %s)', (name, currency, expected) => {
   expect(compareCurrencyFromLinkWithWalletFullName(name, currency)).toBe(expected);
+});
+
+test.each([
+  ['0xabc', { address: '0xabc' }],
+  ['0xabc@137', { address: '0xabc', chainId: '137' }],
+  ['0xtoken@1/transfer', { address: '0xtoken', chainId: '1', functionName: 'transfer' }],
+  ['0xtoken/transfer', { address: '0xtoken', functionName: 'transfer' }],
+])('paymentTarget(%s)', (text, expected) => {
+  expect(paymentTarget(text)).toEqual(expected);
+});
+
+test('input over the limit is overlong, input at the limit is not', () => {
+  expect(isOverlongLinkInput('x'.repeat(MAX_LINK_INPUT_LENGTH))).toBe(false);
+  expect(isOverlongLinkInput('x'.repeat(MAX_LINK_INPUT_LENGTH + 1))).toBe(true);
 });

@@ -1,4 +1,4 @@
-import { APP_DEEPLINK, URL_DEEPLINK, WALLET_CONNECT_LINK_PATTERN } from '../constants/constants';
+import { APP_DEEPLINK, MAX_LINK_INPUT_LENGTH, URL_DEEPLINK, WALLET_CONNECT_LINK_PATTERN } from '../constants/constants';
 
 /** Paths that the app's own links know. */
 export enum DeeplinkPaths {
@@ -63,13 +63,42 @@ export function walletDeeplink(link: string): ParsedDeeplink | undefined {
   return undefined;
 }
 
-/** A payment code: currency, ":", address and an optional query. */
+/**
+ * A payment code: currency, ":", address and an optional query. The code's own currency
+ * and address win over query fields of those names: a query must not turn a code for
+ * one coin or recipient into another.
+ */
 export function currencyLink(text: string): PaymentCodeRecord | undefined {
   if (!text.includes(':')) return undefined;
   const [currency, address, query] = text.split(/[:?]/);
   if (!currency || !address) return undefined;
-  const base = { currency, address };
-  return query ? { ...base, ...parseQueryFields(query) } : base;
+  return { ...(query ? parseQueryFields(query) : {}), currency, address };
+}
+
+/** The address part of a payment code, split as EIP-681 writes it: target, "@" chain id, "/" function. */
+export interface PaymentTarget {
+  address: string;
+  chainId?: string;
+  functionName?: string;
+}
+
+export function paymentTarget(codeAddress: string): PaymentTarget {
+  const slash = codeAddress.indexOf('/');
+  const beforeFunction = slash === -1 ? codeAddress : codeAddress.slice(0, slash);
+  const functionName = slash === -1 ? undefined : codeAddress.slice(slash + 1);
+  const at = beforeFunction.indexOf('@');
+  const address = at === -1 ? beforeFunction : beforeFunction.slice(0, at);
+  const chainId = at === -1 ? undefined : beforeFunction.slice(at + 1);
+  return {
+    address,
+    ...(chainId !== undefined ? { chainId } : {}),
+    ...(functionName !== undefined ? { functionName } : {}),
+  };
+}
+
+/** Text too long to be any link or code the app reads; refused before it is parsed. */
+export function isOverlongLinkInput(text: string): boolean {
+  return text.length > MAX_LINK_INPUT_LENGTH;
 }
 
 /** A bare address with an optional query. */

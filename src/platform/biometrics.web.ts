@@ -1,7 +1,6 @@
 import type { BiometricFacility } from './biometrics.types';
-import { answerTestPrompt, exposeBiometricsForEndToEndTests, getTestBiometrics, testSensorInfo } from './biometricsTestSensor';
+import { answerTestPrompt, getTestBiometrics, testSensorInfo } from './biometricsTestSensor';
 
-exposeBiometricsForEndToEndTests();
 
 /** Browsers give the app no biometric sensor; only the test stand-in answers. */
 export const biometrics: BiometricFacility = {

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useCameraPermissions } from 'expo-camera';
 import { Text } from 'react-native';
 import { QrCameraView } from './cameraQr';
-import { decodeWithJsQr, startWebCameraScan, WEB_SCAN_INTERVAL_MS, type WebCameraScanDeps } from './cameraWebScanner';
+import { startWebCameraScan, WEB_SCAN_INTERVAL_MS, type WebCameraScanDeps } from './cameraWebScanner';
+import { decodeWithJsQr } from './qrFrameDecoder';
 
 const mockCameraProps: Record<string, unknown>[] = [];
 jest.mock('expo-camera', () => {
@@ -115,7 +116,7 @@ describe('camera on the web', () => {
     const deps: WebCameraScanDeps = {
       getUserMedia,
       createCanvas: () => ({ width: 0, height: 0, getContext: () => context }) as unknown as HTMLCanvasElement,
-      decode: jest.fn(() => (frames.length ? (frames.shift() ?? null) : null)),
+      loadDecoder: async () => jest.fn(() => (frames.length ? (frames.shift() ?? null) : null)),
       setTimer: (run, ms) => {
         expect(ms).toBe(WEB_SCAN_INTERVAL_MS);
         timers.push(run);
@@ -156,6 +157,17 @@ describe('camera on the web', () => {
     startWebCameraScan(f.video, { onCode: jest.fn(), onRefused }, f.deps);
     await settle();
     expect(onRefused).toHaveBeenCalledTimes(1);
+  });
+
+  test('a decoder that could not be loaded closes the camera and counts as refused', async () => {
+    const f = fakes({ frames: ['x'] });
+    f.deps.loadDecoder = () => Promise.reject(new Error('chunk failed'));
+    const onRefused = jest.fn();
+    startWebCameraScan(f.video, { onCode: jest.fn(), onRefused }, f.deps);
+    await settle();
+    expect(onRefused).toHaveBeenCalledTimes(1);
+    expect(f.tracks[0].stop).toHaveBeenCalled();
+    expect(f.video.srcObject).toBeNull();
   });
 
   test('stopped before the camera opened: the stream is closed at once and nothing is decoded', async () => {

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { QrCameraViewProps } from './cameraQr.types';
-import { exposeScanSourceForEndToEndTests, getTestScanSource } from './cameraTestSource';
+import { getTestScanSource } from './cameraTestSource';
 import { CameraTestView } from './cameraTestView';
 import { startWebCameraScan } from './cameraWebScanner';
 
-exposeScanSourceForEndToEndTests();
 
 const videoStyle = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
 

@@ -1,19 +1,15 @@
-import jsQR from 'jsqr';
+import type { QrFrameDecoder } from './qrFrameDecoder';
 
 /** How often a frame of the preview is decoded. */
 export const WEB_SCAN_INTERVAL_MS = 150;
 /** Frames are scaled down to this width before decoding; QR codes stay readable and it stays cheap. */
 const MAX_DECODE_WIDTH = 640;
 
-export type QrFrameDecoder = (pixels: Uint8ClampedArray, width: number, height: number) => string | null;
-
-export const decodeWithJsQr: QrFrameDecoder = (pixels, width, height) =>
-  jsQR(pixels, width, height, { inversionAttempts: 'dontInvert' })?.data ?? null;
-
 export interface WebCameraScanDeps {
   getUserMedia?: (constraints: MediaStreamConstraints) => Promise<MediaStream>;
   createCanvas: () => HTMLCanvasElement;
-  decode: QrFrameDecoder;
+  /** The frame decoder, loaded once the camera is open (the QR decoder stays out of start-up). */
+  loadDecoder: () => Promise<QrFrameDecoder>;
   setTimer: (run: () => void, ms: number) => unknown;
   clearTimer: (timer: unknown) => void;
 }
@@ -30,7 +26,7 @@ export function browserScanDeps(): WebCameraScanDeps {
   return {
     getUserMedia: media?.getUserMedia ? (constraints) => media.getUserMedia(constraints) : undefined,
     createCanvas: () => document.createElement('canvas'),
-    decode: decodeWithJsQr,
+    loadDecoder: async () => (await import('./qrFrameDecoder')).decodeWithJsQr,
     setTimer: (run, ms) => setTimeout(run, ms),
     clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
   };
@@ -48,19 +44,20 @@ export function startWebCameraScan(
   let stopped = false;
   let stream: MediaStream | null = null;
   let timer: unknown = null;
+  let decode: QrFrameDecoder | null = null;
   const canvas = deps.createCanvas();
   const context = canvas.getContext('2d', { willReadFrequently: true });
 
   const scanFrame = () => {
     if (stopped) return;
-    if (context && video.readyState >= 2 && video.videoWidth > 0) {
+    if (decode && context && video.readyState >= 2 && video.videoWidth > 0) {
       const scale = Math.min(1, MAX_DECODE_WIDTH / video.videoWidth);
       const width = Math.round(video.videoWidth * scale);
       const height = Math.round(video.videoHeight * scale);
       canvas.width = width;
       canvas.height = height;
       context.drawImage(video, 0, 0, width, height);
-      const data = deps.decode(context.getImageData(0, 0, width, height).data, width, height);
+      const data = decode(context.getImageData(0, 0, width, height).data, width, height);
       if (data !== null) onCode(data);
     }
     if (!stopped) timer = deps.setTimer(scanFrame, WEB_SCAN_INTERVAL_MS);
@@ -71,6 +68,19 @@ export function startWebCameraScan(
     try {
       stream = await deps.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
     } catch {
+      if (!stopped) onRefused();
+      return;
+    }
+    if (stopped) {
+      stream.getTracks().forEach((track) => track.stop());
+      return;
+    }
+    try {
+      decode = await deps.loadDecoder();
+    } catch {
+      // the decoder's file did not arrive: no scanning, as when the camera cannot be opened
+      stream.getTracks().forEach((track) => track.stop());
+      stream = null;
       if (!stopped) onRefused();
       return;
     }

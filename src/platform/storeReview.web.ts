@@ -1,7 +1,6 @@
 import type { StoreReviewFacility } from './storeReview.types';
-import { answerTestStoreReview, exposeStoreReviewForEndToEndTests, getTestStoreReview } from './storeReviewTestPrompt';
+import { answerTestStoreReview, getTestStoreReview } from './storeReviewTestPrompt';
 
-exposeStoreReviewForEndToEndTests();
 
 /** Browsers have no store to rate in; only the test stand-in answers. */
 export const storeReview: StoreReviewFacility = {

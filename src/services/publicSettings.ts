@@ -31,6 +31,9 @@ export const EXPLORER_HOST_DEFAULTS = Object.freeze({
 export type ExplorerHostKey = keyof typeof EXPLORER_HOST_DEFAULTS;
 
 export const XRPL_SERVER_URL_DEFAULT = 'wss://xrplcluster.com';
+/** Public JSON-RPC nodes of the two EVM chains the maker's node service does not serve. */
+export const ETC_RPC_URL_DEFAULT = 'https://etc.rivet.link';
+export const CALLISTO_RPC_URL_DEFAULT = 'https://rpc.callisto.network';
 export const XDL_EXCHANGE_SITE_URL_DEFAULT = 'https://xandrel.com';
 /** Placeholder TRC20 address of the firm's token; release builds set ZLV_TOKEN_CONTRACT. */
 export const ZLV_TOKEN_CONTRACT_DEFAULT = 'TWu4cF2xtUFRSKEBHwGton3tZSYxnbJBvF';
@@ -59,6 +62,16 @@ export function getXrplServerUrl(): string {
   return readSetting('XRPL_SERVER_URL', XRPL_SERVER_URL_DEFAULT, WSS_URL);
 }
 
+/** JSON-RPC node of Ethereum Classic (balances, fees and sends). */
+export function getEtcRpcUrl(): string {
+  return readSetting('ETC_RPC_URL', ETC_RPC_URL_DEFAULT, HTTPS_URL);
+}
+
+/** JSON-RPC node of Callisto (balances, fees and sends). */
+export function getCallistoRpcUrl(): string {
+  return readSetting('CALLISTO_RPC_URL', CALLISTO_RPC_URL_DEFAULT, HTTPS_URL);
+}
+
 /** The exchange's public site, where currency icons without a PNG on the content service are found. */
 export function getExchangeSiteUrl(): string {
   return withoutTrailingSlash(readSetting('XDL_EXCHANGE_SITE_URL', XDL_EXCHANGE_SITE_URL_DEFAULT, HTTPS_URL));
@@ -67,4 +80,34 @@ export function getExchangeSiteUrl(): string {
 /** TRC20 contract of the firm's own token. */
 export function getZlvTokenContract(): string {
   return readSetting('ZLV_TOKEN_CONTRACT', ZLV_TOKEN_CONTRACT_DEFAULT, TRON_ADDRESS);
+}
+
+export const WC_RELAY_URL_DEFAULT = 'wss://relay.walletconnect.org';
+/** Upstream v1 bridges are gone; a build that serves v1 dApps names its own bridge. */
+export const WC_BRIDGE_URL_DEFAULT = 'https://bridge.walletconnect.org';
+
+/** Websocket address of the WalletConnect v2 relay. */
+export function getWalletConnectRelayUrl(): string {
+  return readSetting('WC_RELAY_URL', WC_RELAY_URL_DEFAULT, WSS_URL);
+}
+
+/** Address of the WalletConnect v1 bridge (http form; the client opens a websocket to it). */
+export function getWalletConnectBridgeUrl(): string {
+  return withoutTrailingSlash(readSetting('WC_BRIDGE_URL', WC_BRIDGE_URL_DEFAULT, HTTPS_URL));
+}
+
+/** JSON-RPC endpoints of the chains WalletConnect dApps may ask for; the Ethereum one takes the Infura project id. */
+export const WC_RPC_URL_DEFAULTS = Object.freeze({
+  WC_RPC_URL_ETH: 'https://mainnet.infura.io/v3/%API_KEY%',
+  WC_RPC_URL_BSC: 'https://bsc-dataseed.binance.org',
+  WC_RPC_URL_CCHAIN: 'https://api.avax.network/ext/bc/C/rpc',
+  WC_RPC_URL_MATIC: 'https://polygon-rpc.com',
+  WC_RPC_URL_OP: 'https://mainnet.optimism.io',
+  WC_RPC_URL_FTM: 'https://rpc.ftm.tools',
+});
+
+export type WalletConnectRpcUrlKey = keyof typeof WC_RPC_URL_DEFAULTS;
+
+export function getWalletConnectRpcUrl(key: WalletConnectRpcUrlKey): string {
+  return readSetting(key, WC_RPC_URL_DEFAULTS[key], HTTPS_URL);
 }

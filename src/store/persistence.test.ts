@@ -42,7 +42,7 @@ test('settings and secrets survive a restart; the signed-in flag does not', asyn
   // the secrets are not in the device key-value storage
   const keys = await AsyncStorage.getAllKeys();
   const plain = (await AsyncStorage.multiGet(keys)).map(([, v]) => v ?? '').join('\n');
-  expect([...keys].sort()).toEqual(['persist:root', 'persist:wallets']);
+  expect([...keys].sort()).toEqual(['persist:root', 'persist:transactions', 'persist:wallets']);
   expect(plain).not.toContain(STANDARD_PHRASE);
   expect(plain).not.toContain('1234');
 });

@@ -13,6 +13,9 @@ import xandrelAccountReducer from './xandrelAccount/xandrelAccountSlice';
 import feeReducer from './fee/feeSlice';
 import sendReducer from './send/sendSlice';
 import transactionReducer from './transaction/transactionSlice';
+import { transactionsReducer } from './transactions/transactionsSlice';
+import { TRANSACTIONS_PERSIST_VERSION, transactionsMigrations } from './transactions/transactionsMigrations';
+import type { TransactionsListState } from './transactions/transactionsTypes';
 import { exchangeReducer } from './exchange/exchangeSlice';
 
 export interface PersistBackends {
@@ -47,6 +50,16 @@ export function createRootReducer(backends: PersistBackends, timeout?: number) {
     ...timeoutOption,
   };
 
+  const transactionsConfig: PersistConfig<TransactionsListState> = {
+    key: 'transactions',
+    storage: backends.keyValue,
+    version: TRANSACTIONS_PERSIST_VERSION,
+    migrate: createMigrate(transactionsMigrations, { debug: false }),
+    // the history of the open wallet page is loaded again on every opening
+    whitelist: ['exchanges'],
+    ...timeoutOption,
+  };
+
   const combined = combineReducers({
     ui: uiReducer,
     settings: settingsReducer,
@@ -57,6 +70,7 @@ export function createRootReducer(backends: PersistBackends, timeout?: number) {
     fee: feeReducer,
     send: sendReducer,
     transaction: transactionReducer,
+    transactionsList: persistReducer(transactionsConfig, transactionsReducer),
     // one swap from the choice of the pair to the deposit: never kept
     exchange: exchangeReducer,
   });

@@ -315,8 +315,10 @@ describe('answers of the wrong shape', () => {
 });
 
 test('the history client signs with its own keys and sends no timestamp', async () => {
+  // signed and accepted, then refused for the missing address
   await expect(history.historyApiInstance.get('/transactions-history/v1/history', { params: { page: 1 } })).rejects.toMatchObject({
-    status: 404,
+    status: 400,
+    serverMessage: 'address is required',
   });
   const request = lastTo('/transactions-history/v1/history');
   expect(request.authorized).toBe(true);

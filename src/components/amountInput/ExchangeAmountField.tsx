@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import type { AmountFieldProps } from './AmountInput';
+import { ROBOTO } from '../theme/fonts';
 
 /** The 24-px amount field of the swap and buy/sell rows. */
 export function ExchangeAmountField({
@@ -26,5 +27,5 @@ export function ExchangeAmountField({
 }
 
 const styles = StyleSheet.create({
-  input: { flexGrow: 1, minWidth: 60, paddingVertical: 0, paddingHorizontal: 0, fontFamily: 'Roboto' },
+  input: { flexGrow: 1, minWidth: 60, paddingVertical: 0, paddingHorizontal: 0, fontFamily: ROBOTO.regular },
 });

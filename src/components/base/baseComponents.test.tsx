@@ -114,8 +114,8 @@ test('texts and layout containers carry their base styles under the caller’s o
       <Col testID="col" />
     </>,
   );
-  expect(styleOf('text')).toMatchObject({ fontFamily: 'Roboto', fontSize: 12 });
-  expect(styleOf('error')).toMatchObject({ fontFamily: 'Roboto', fontSize: 14, color: appColors.error.main });
+  expect(styleOf('text')).toMatchObject({ fontFamily: 'Roboto_400Regular', fontSize: 12 });
+  expect(styleOf('error')).toMatchObject({ fontFamily: 'Roboto_400Regular', fontSize: 14, color: appColors.error.main });
   expect(styleOf('row').flexDirection).toBe('row');
   expect(styleOf('col').flexDirection).toBe('column');
 });

@@ -3,6 +3,7 @@ import { BaseText } from '../base/BaseText';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { CloseButtonIcon2 } from './CloseButtonIcon2';
 import { PasteButton } from './PasteButton';
+import { ROBOTO } from '../theme/fonts';
 
 export interface RecoveryPhraseInputProps {
   value: string;
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 40,
     fontSize: 16,
-    fontFamily: 'Roboto',
+    fontFamily: ROBOTO.regular,
   },
   clear: { position: 'absolute', top: 4, right: 4 },
   paste: { position: 'absolute', bottom: 8, right: 8 },

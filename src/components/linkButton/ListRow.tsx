@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ChevronIcon } from '../../icons/ChevronIcon';
 
 export interface ListRowProps {
@@ -7,17 +7,18 @@ export interface ListRowProps {
   onPress: () => void;
   children: ReactNode;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A full-width row of a choice list, ticked when it holds the current choice. */
-export function ListRow({ isChosen, onPress, children, testID }: ListRowProps) {
+export function ListRow({ isChosen, onPress, children, testID, style }: ListRowProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: isChosen }}
       onPress={onPress}
-      style={styles.row}
+      style={[styles.row, style]}
     >
       {children}
       {isChosen ? <ChevronIcon /> : null}

@@ -1,9 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import { isOverlongLinkInput } from '../../navigation/links';
 import { useAppNavigation } from '../../navigation/hooks';
 import { openAppSettings, QrCameraView } from '../../platform/cameraQr';
 import { BaseText } from '../base/BaseText';
+import { Button } from '../base/Button';
+import { InfoModal } from '../modal/InfoModal';
+import { ModalContent } from '../modal/ModalContent';
+import { ModalTitle } from '../modal/ModalTitle';
 import { goBackIfPossible } from '../header/navigateTo';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { Buttons } from './Buttons';
@@ -33,6 +39,8 @@ export function QRCodeScan({ onCompleteScan, onPress, buttonLabel, title, childr
   // A ref, not state: the camera reports a code many times a second, and the read
   // after the first must already find the scanner disarmed.
   const disarmed = useRef(false);
+  const { t } = useTranslation();
+  const [isTooLongShown, setIsTooLongShown] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -47,11 +55,20 @@ export function QRCodeScan({ onCompleteScan, onPress, buttonLabel, title, childr
   }, [refreshScan]);
 
   const goBack = () => goBackIfPossible(navigation);
+  const closeTooLong = () => {
+    setIsTooLongShown(false);
+    disarmed.current = false;
+  };
 
   const handleCode = (data: unknown) => {
     if (typeof data !== 'string' || data === '') return;
     if (disarmed.current) return;
     disarmed.current = true;
+    // No caller reads kilobytes of text: say so and read again once the notice is closed.
+    if (isOverlongLinkInput(data)) {
+      setIsTooLongShown(true);
+      return;
+    }
     void onCompleteScan(data);
     if (!withoutGoBack) goBack();
   };
@@ -65,6 +82,13 @@ export function QRCodeScan({ onCompleteScan, onPress, buttonLabel, title, childr
         notAuthorizedView={<NotAuthorizedView onOpenSettings={() => void openAppSettings()} onGoBack={goBack} />}
       >
         {children}
+        <InfoModal isOpened={isTooLongShown} setIsOpened={(opened) => (opened ? setIsTooLongShown(true) : closeTooLong())}>
+          <View testID="qr-too-long-dialog">
+            <ModalTitle>{t('qrCodeScan:tooLong.title')}</ModalTitle>
+            <ModalContent>{t('qrCodeScan:tooLong.text')}</ModalContent>
+            <Button style={styles.button} label={t('qrCodeScan:tooLong.button')} onPress={closeTooLong} />
+          </View>
+        </InfoModal>
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <DarkOverlay />
           <View style={styles.windowRow}>
@@ -87,6 +111,7 @@ export function QRCodeScan({ onCompleteScan, onPress, buttonLabel, title, childr
 }
 
 const styles = StyleSheet.create({
+  button: { marginTop: 16 },
   screen: { flex: 1, backgroundColor: '#000000' },
   windowRow: { flexDirection: 'row', height: SCAN_WINDOW_SIZE },
   title: {

@@ -143,3 +143,15 @@ test('the scanner stops listening when its screen closes', async () => {
   await scan('done');
   expect(camera.listenerCount()).toBe(0);
 });
+
+test('a code too long for any address or link is not handed on: a notice, then the scanner reads again', async () => {
+  const { routes, onCompleteScan } = await renderScanner({ withoutGoBack: true });
+  await scan('x'.repeat(5000), 5);
+  expect(onCompleteScan).not.toHaveBeenCalled();
+  expect(screen.getByText('Code not read')).toBeTruthy();
+  expect(routes()).toEqual(['HOME', 'QR_CODE_SCAN']);
+  await act(async () => fireEvent.press(screen.getByText('OK')));
+  expect(screen.queryByText('Code not read')).toBeNull();
+  await scan('0xAbC');
+  expect(onCompleteScan).toHaveBeenCalledWith('0xAbC');
+});

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { CloseButtonIcon } from '../modal/CloseButtonIcon';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { SearchIcon } from './SearchIcon';
+import { ROBOTO } from '../theme/fonts';
 
 export interface SearchInputProps {
   /** Field background; the theme's white by default. */
@@ -56,7 +57,7 @@ export function SearchInput({ bgColor, searchPhrase, onChange, withClearButton =
 const styles = StyleSheet.create({
   field: { height: 36, alignSelf: 'stretch', borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
   icon: { position: 'absolute', left: 12 },
-  input: { flex: 1, height: 36, paddingLeft: 36, paddingRight: 12, paddingVertical: 0, fontSize: 15, fontFamily: 'Roboto' },
+  input: { flex: 1, height: 36, paddingLeft: 36, paddingRight: 12, paddingVertical: 0, fontSize: 15, fontFamily: ROBOTO.regular },
   inputWithClear: { paddingRight: 36 },
   clear: { position: 'absolute', right: 12, width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
 });

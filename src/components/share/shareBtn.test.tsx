@@ -57,7 +57,7 @@ test('LabelText: 16 px medium by default, capitals on request', async () => {
     </>,
     app,
   );
-  expect(StyleSheet.flatten(screen.getByText('plain').props.style)).toMatchObject({ fontSize: 16, fontWeight: '500', color: appColors.text.dark });
+  expect(StyleSheet.flatten(screen.getByText('plain').props.style)).toMatchObject({ fontSize: 16, fontFamily: 'Roboto_500Medium', color: appColors.text.dark });
   expect(StyleSheet.flatten(screen.getByText('plain').props.style).textTransform).toBeUndefined();
   expect(StyleSheet.flatten(screen.getByText('loud').props.style)).toMatchObject({ fontSize: 12, textTransform: 'uppercase' });
 });

@@ -223,6 +223,12 @@ const screens = {
     },
     button: 'Send',
     available: 'Available',
+    linkReplace: {
+      title: 'A send is already open',
+      text: 'A link or a scanned code starts a new send. Replace the send you are filling in? What you entered there will be lost.',
+      buttonKeep: 'Keep mine',
+      buttonReplace: 'Replace',
+    },
   },
   stepperScreen: {
     nextButton: 'Next',
@@ -453,6 +459,12 @@ const screens = {
       title: 'Unsupported QR data',
       text: 'Unfortunately, this type of QR codes is not yet supported',
       buttonAccept: 'I got it',
+      rejectedTitle: 'This code cannot be used',
+      tokenTransfer:
+        "This code asks for a token transfer through a contract. Such codes are not supported yet: scan the recipient's address and choose the token yourself.",
+      unknownNetwork: 'This code is for a network that none of your wallets is on.',
+      invalidAddress: 'The address in this code is not a valid {{coin}} address.',
+      checkFailed: 'The address in this code could not be checked. Please try again.',
     },
   },
   walletConnectQRCodeScanScreen: {
@@ -579,6 +591,11 @@ const components = {
   qrCodeScan: {
     buttonCancel: 'Cancel',
     buttonManually: 'Add manually',
+    tooLong: {
+      title: 'Code not read',
+      text: 'This QR code holds too much data to be an address or a link.',
+      button: 'OK',
+    },
   },
   redirectToStoreButton: {
     label: 'Go to store',
@@ -616,6 +633,11 @@ const errors = {
   alert: {
     balance:
       'Problem with displaying fiat balance. Technical work is underway on the course parsing service.',
+    linkTooLong: {
+      title: 'Link not opened',
+      text: 'This link is too long to be a Brisel Wallet link, so it was not opened.',
+      button: 'OK',
+    },
   },
   sendErrors: {
     noSenderWallet: "Incorrect information about the sender's wallet",

@@ -17,6 +17,7 @@ import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
 import { ShowRecoveryPhraseScreen } from '../../screens/ShowRecoveryPhraseScreen/ShowRecoveryPhraseScreen';
 import { TermsOfService } from '../../screens/TermsOfService/TermsOfService';
 import { UniversalQrScanScreen } from '../../screens/UniversalQrScanScreen/UniversalQrScanScreen';
+import { WalletDetailsScreen } from '../../screens/WalletDetailsScreen/WalletDetailsScreen';
 import { WebViewScreen } from '../../screens/WebViewScreen/WebViewScreen';
 import { useAppSelector } from '../../store/hooks';
 import { TabNavigator } from '../tabs/TabNavigator';
@@ -45,7 +46,7 @@ export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   { name: StackRouteNames.MANAGE_WALLETS, component: ManageWallets },
   placeholder(TabRouteNames.BUY),
   placeholder(TabRouteNames.EXCHANGE),
-  placeholder(StackRouteNames.WALLET_DETAILS),
+  { name: StackRouteNames.WALLET_DETAILS, component: WalletDetailsScreen },
   placeholder(StackRouteNames.NFT_COLLECTIONS),
   placeholder(StackRouteNames.NFT_COLLECTION_DETAILS),
   placeholder(StackRouteNames.NFT_DETAILS),

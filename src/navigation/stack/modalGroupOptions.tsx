@@ -1,9 +1,33 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import { HeaderHideButton } from '../../components/header/HeaderHideButton';
 import type { AppColors } from '../../components/theme/appTheme';
 
 const MODAL_CORNER_RADIUS = 13;
+
+type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
+
+export interface ScreenAnimationProps {
+  /** Transition progress: 0 closed, 1 open. */
+  current: { progress: AnimatedNumber };
+  /** The navigator's direction sign: 1, or -1 for an inverted gesture direction. */
+  inverted: AnimatedNumber;
+  layouts: { screen: { height: number } };
+}
+
+/**
+ * The sheet's card style while it opens and closes: it rises from the bottom edge to its
+ * place and sinks back below it. Only the vertical offset moves: no fade, no scaling, no
+ * dimming, and the screen below stays where it is.
+ */
+export function getAndroidScreenAnimation({ current, inverted, layouts }: ScreenAnimationProps) {
+  const offset = current.progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [layouts.screen.height, 0],
+    extrapolate: 'clamp',
+  });
+  return { cardStyle: { transform: [{ translateY: Animated.multiply(offset, inverted) }] } };
+}
 
 /**
  * The WalletConnect sheets: a modal over the previous screen with rounded top corners.
@@ -33,6 +57,7 @@ export function modalGroupOptions(colors: AppColors): NativeStackNavigationOptio
     headerLeft: () => <HeaderHideButton />,
     headerRight: () => null,
     gestureEnabled: false,
+    // the native stack draws getAndroidScreenAnimation's motion itself (a JS card style cannot be handed to it)
     animation: 'slide_from_bottom',
   };
 }

@@ -5,6 +5,7 @@ import type { AppColors } from '../../components/theme/appTheme';
 import { getNetworkStatusColor } from '../../components/theme/networkStatusColor';
 import { NetworkStatuses } from '../../constants/enums';
 import type { NetworkStatusState } from '../../store/ui/uiSlice';
+import { fixedScaleHeaderTitle } from '../fixedScaleHeaderTitle';
 
 /** Same in both languages. */
 export const OFFLINE_TITLE = 'You are offline';
@@ -36,8 +37,11 @@ export const noControl = () => null;
 const backControl = () => <HeaderBackButton />;
 const drawerControl = () => <DrawerMenuBtn />;
 
-/** Every route of the stack: no header unless its group draws one. */
-export const navigatorDefaults: NativeStackNavigationOptions = { headerShown: false };
+/**
+ * Every route of the stack: no header unless its group draws one. A screen that sets its
+ * title at run time sets `title`; a `headerTitle` text would bring the system font scale back.
+ */
+export const navigatorDefaults: NativeStackNavigationOptions = { headerShown: false, headerTitle: fixedScaleHeaderTitle() };
 
 /**
  * The shared header: red with "You are offline" and no default buttons while offline,
@@ -60,7 +64,7 @@ export function headerGroupOptions(context: HeaderContext): NativeStackNavigatio
     contentStyle: { backgroundColor: colors.background.main },
     gestureEnabled: true,
     headerStyle: { backgroundColor: getNetworkStatusColor(colors, networkStatuses) },
-    ...(notice === undefined ? {} : { headerTitle: notice }),
+    ...(notice === undefined ? {} : { headerTitle: fixedScaleHeaderTitle(notice) }),
     headerLeft: online ? backControl : noControl,
     headerRight: online ? drawerControl : noControl,
   };

@@ -40,6 +40,8 @@ function ownOptions(name: string, context: HeaderContext): NativeStackNavigation
       // Always white; the connection notices still replace the title.
       return {
         headerStyle: { backgroundColor: colors.common.white },
+        // the tint colours the title where the native header drops the title style
+        headerTintColor: colors.common.black,
         headerTitleStyle: { color: colors.common.black },
         contentStyle: { backgroundColor: colors.common.white },
         headerLeft: () => <CancelButton prevScreen />,

@@ -61,6 +61,9 @@ export function TabNavigator({ route }: TabNavigatorProps) {
   const screenOptions = ({ route: tabRoute }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
     tabBarIcon: ({ focused }) => <TabIcon name={tabRoute.name} focused={focused} />,
     tabBarLabelStyle: { fontSize: 10 },
+    // the system font scale changes no text of the app
+    tabBarAllowFontScaling: false,
+    headerTitleAllowFontScaling: false,
     tabBarActiveTintColor: colors.background.main,
     tabBarInactiveTintColor: colors.text.placeholder,
     ...(hideTabBar ? { tabBarStyle: { display: 'none' } } : {}),

@@ -7,6 +7,7 @@ import { clearSeedCache } from '../../adapters/keys/seed';
 import { useAppNavigation } from '../../navigation/hooks';
 import { useAppDispatch } from '../../store/hooks';
 import { CoinsConfigService } from '../../services/coinsConfig/CoinsConfigService';
+import { preloadChainFamilies } from '../../services/registry/chainFamilyLoaders';
 import { WalletService, type GeneratedWallet } from '../../services/wallet/WalletService';
 import { saveWalletSecrets, type SaveWalletSecretsError } from '../../store/secure/saveWalletSecrets';
 import { setMnemonic, setPrivateKeys, type PrivateKeys } from '../../store/secure/secureSlice';
@@ -107,6 +108,8 @@ export function GeneratingWallets({ loaderTitle, phrase, isNewWallet, isExternal
       });
 
     const run = async () => {
+      // every coin's chain code comes in during the first pause, not coin by coin
+      preloadChainFamilies();
       const given = startedWith.current;
       const phraseInUse = given.phrase?.trim() || generateMnemonic(wordlist, 128);
       const coins = CoinsConfigService.supportedWallets;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
+import { WebRefreshButton } from '../../components/webRefreshButton/WebRefreshButton';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getAllWalletsBalances, setIsBalancesLoadedError } from '../../store/wallet/walletSlice';
 import { ActionButtonsGroup } from './components/ActionButtonsGroup';
@@ -11,9 +12,8 @@ import { CurrenciesList } from './components/CurrenciesList';
 import { SaveMnemonicModal } from './components/SaveMnemonicModal';
 import { TotalBalance } from './components/TotalBalance';
 import { WalletFilter } from './components/walletFilter/WalletFilter';
-import { WebRefreshButton } from './components/WebRefreshButton';
 import { useStoreRatingPrompt } from './hooks/useStoreRatingPrompt';
-import { WalletBackground } from './pictures/WalletBackground';
+import { WalletBackground } from '../../icons/WalletBackground';
 
 const isHidden = (records: readonly { isEnabled: boolean }[]) => records.every((record) => !record.isEnabled);
 
@@ -58,7 +58,7 @@ export function WalletsScreen() {
   const header = (
     <View style={[styles.header, { backgroundColor: colors.background.main }]}>
       <WalletBackground />
-      {Platform.OS === 'web' ? <WebRefreshButton refreshing={refreshing} onRefresh={onRefresh} /> : null}
+      {Platform.OS === 'web' ? <WebRefreshButton testIDPrefix="wallets" spinnerColor={colors.common.white} refreshing={refreshing} onRefresh={onRefresh} /> : null}
       <TotalBalance />
       {isBalancesLoadedError ? <Alert text={t('alert:balance')} onPress={closeAlert} /> : null}
       <ActionButtonsGroup />

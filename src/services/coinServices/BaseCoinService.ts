@@ -10,28 +10,34 @@ import type {
 import { isMoneroPrivateKey, isPrivateKeyString, isPrivateKeyWithMnemonic } from '../../constants/guards';
 import { CoinsConfigService } from '../coinsConfig/CoinsConfigService';
 import { gte, type DecimalInput } from '../../utils/decimals';
+import { loadOnce } from '../../utils/loadOnce';
 import { AdapterError, FEE_ERROR_MESSAGE, FeeError } from './errors';
 import type { BaseCoinServiceOptions, PrivateKeyEntry, ServiceType } from './coinServiceTypes';
 
 /** Root of the coin services: one object per coin or token over its chain adapter. */
 export class BaseCoinService<A extends CoinAdapter = CoinAdapter> {
-  readonly adapter: A;
   readonly helper?: BalanceHelper;
   readonly type: ServiceType;
+  private readonly loadAdapter: () => Promise<A>;
 
   constructor({ adapter, helper, type }: BaseCoinServiceOptions<A>) {
-    this.adapter = adapter;
+    this.loadAdapter = typeof adapter === 'function' ? loadOnce(adapter) : () => Promise.resolve(adapter);
     this.helper = helper;
     this.type = type;
   }
 
+  /** The coin's adapter, its chain code loaded on the first call and kept (a failed load is tried again). */
+  getAdapter(): Promise<A> {
+    return this.loadAdapter();
+  }
+
   /** The keys the private-key screen shows for a wallet's key record. */
-  getPrivateKeyFromPrivateInfo({
+  async getPrivateKeyFromPrivateInfo({
     privateInfo,
   }: {
     mnemonic?: string;
     privateInfo?: PrivateInfo;
-  }): PrivateKeyEntry[] | undefined {
+  }): Promise<PrivateKeyEntry[] | undefined> {
     if (!privateInfo) return undefined;
     if (privateInfo.privateKeyForSign) return [{ privateKey: privateInfo.privateKeyForSign }];
     const key = privateInfo.privateKey;
@@ -49,36 +55,37 @@ export class BaseCoinService<A extends CoinAdapter = CoinAdapter> {
   /** Whether the address is valid for this coin; a failing check counts as invalid. */
   async validateAddress(address: string): Promise<boolean> {
     try {
-      return (await this.adapter.validateAddress({ address })) === true;
+      return (await (await this.getAdapter()).validateAddress({ address })) === true;
     } catch {
       return false;
     }
   }
 
-  sendTransaction(params: SendTransactionParams): Promise<SendTransactionResult> {
-    return this.adapter.sendTransaction(params);
+  async sendTransaction(params: SendTransactionParams): Promise<SendTransactionResult> {
+    return (await this.getAdapter()).sendTransaction(params);
   }
 
   async getFee(options: GetFeeOptions): Promise<FeeEstimate> {
-    const estimate = await this.adapter.getFee(options);
+    const estimate = await (await this.getAdapter()).getFee(options);
     if (!estimate || !BaseCoinService.validateBalance(estimate.fee)) throw new FeeError(FEE_ERROR_MESSAGE);
     return estimate;
   }
 
   /** Derives the wallet's key record; the phrase travels to the adapter in the field privateKey. */
-  getPrivateKeyFromMnemonic(
+  async getPrivateKeyFromMnemonic(
     phrase: string,
     ticker: string,
     network: string,
     useRestoreParams?: boolean,
   ): Promise<PrivateInfo> {
+    const adapter = await this.getAdapter();
     if (useRestoreParams) {
       const restoreParams = new CoinsConfigService(ticker, network).trustWalletRestoreParams;
       if (restoreParams) {
-        return this.adapter.getAddressFromPrivateKey({ privateKey: phrase, restoreParams: { ...restoreParams } });
+        return adapter.getAddressFromPrivateKey({ privateKey: phrase, restoreParams: { ...restoreParams } });
       }
     }
-    return this.adapter.getAddressFromPrivateKey({ privateKey: phrase });
+    return adapter.getAddressFromPrivateKey({ privateKey: phrase });
   }
 
   /**

@@ -13,9 +13,10 @@ function witnessVersionOf(address: string): number {
 export class BitcoinJSCoinService extends CoinService<BitcoinFamilyAdapter> {
   override async validateAddress(address: string): Promise<boolean> {
     // only Bitcoin's native segwit addresses are judged by their witness version
-    if (address.startsWith('bc1q') && this.adapter.checkAddressVersion) {
+    if (address.startsWith('bc1q')) {
       try {
-        return this.adapter.checkAddressVersion(address, witnessVersionOf(address)) === true;
+        const adapter = await this.getAdapter();
+        if (adapter.checkAddressVersion) return adapter.checkAddressVersion(address, witnessVersionOf(address)) === true;
       } catch {
         return false;
       }

@@ -6,14 +6,16 @@ import { FEE_ERROR_MESSAGE, FeeError } from './errors';
 
 /** doge (and bch through its subclass). */
 export class BitcoreCoinService extends CoinService<BitcoreFamilyAdapter> {
-  override getPrivateKeyFromPrivateInfo({
+  override async getPrivateKeyFromPrivateInfo({
     mnemonic,
   }: {
     mnemonic?: string;
     privateInfo?: PrivateInfo;
-  }): PrivateKeyEntry[] | undefined {
-    if (!mnemonic || typeof this.adapter.restorePrivateKey !== 'function') return undefined;
-    return [{ privateKey: this.adapter.restorePrivateKey({ privateKey: mnemonic }).privateKeyForSign }];
+  }): Promise<PrivateKeyEntry[] | undefined> {
+    if (!mnemonic) return undefined;
+    const adapter = await this.getAdapter();
+    if (typeof adapter.restorePrivateKey !== 'function') return undefined;
+    return [{ privateKey: adapter.restorePrivateKey({ privateKey: mnemonic }).privateKeyForSign }];
   }
 
   /** Without amount or recipient, the estimate is for the whole balance sent back to the own address. */
@@ -23,7 +25,7 @@ export class BitcoreCoinService extends CoinService<BitcoreFamilyAdapter> {
       amount: options.amount ? options.amount : options.totalBalance,
       addressTo: options.addressTo ? options.addressTo : options.addressFrom,
     };
-    const estimate = await this.adapter.getFee(filled);
+    const estimate = await (await this.getAdapter()).getFee(filled);
     if (!estimate || !gt(estimate.fee, 0)) throw new FeeError(FEE_ERROR_MESSAGE);
     return estimate;
   }

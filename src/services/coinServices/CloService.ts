@@ -8,12 +8,13 @@ type CloAdapter = EvmAdapter & Partial<Pick<BalanceReadingAdapter, 'getBalanceBy
 /** Callisto: the balance comes from the adapter itself; no tokens. */
 export class CloService extends CoinWithTokensService<CloAdapter> {
   override async getBalance(address: string): Promise<CoinBalance> {
-    if (typeof this.adapter.getBalanceByAddress !== 'function') return { balance: '0' };
-    const adapter = this.adapter as Required<CloAdapter>;
-    return { balance: await BaseCoinService.readBalance(() => adapter.getBalanceByAddress({ address })) };
+    const adapter = await this.getAdapter();
+    if (typeof adapter.getBalanceByAddress !== 'function') return { balance: '0' };
+    const read = adapter.getBalanceByAddress.bind(adapter);
+    return { balance: await BaseCoinService.readBalance(() => read({ address })) };
   }
 
-  getGasPrice(): Promise<string> {
-    return this.adapter.getGasPrice();
+  async getGasPrice(): Promise<string> {
+    return (await this.getAdapter()).getGasPrice();
   }
 }

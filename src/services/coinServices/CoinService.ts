@@ -1,12 +1,12 @@
 import type { BalanceHelper, CoinAdapter } from '../../adapters/types';
 import { getCurrencyKey } from '../coinsConfig/currencyKey';
 import { BaseCoinService } from './BaseCoinService';
-import { ServiceType, type CoinBalance } from './coinServiceTypes';
+import { ServiceType, type AdapterSource, type CoinBalance } from './coinServiceTypes';
 
 export interface CoinServiceOptions<A extends CoinAdapter = CoinAdapter> {
   network: string;
   ticker: string;
-  adapter: A;
+  adapter: AdapterSource<A>;
   helper?: BalanceHelper;
   type?: ServiceType;
 }
@@ -28,8 +28,8 @@ export class CoinService<A extends CoinAdapter = CoinAdapter> extends BaseCoinSe
   }
 
   /** A throw-away wallet; callers read only its address. */
-  createWallet(): Promise<{ address: string }> {
-    return this.adapter.createWallet();
+  async createWallet(): Promise<{ address: string }> {
+    return (await this.getAdapter()).createWallet();
   }
 
   async getBalance(address: string, _privateInfo?: unknown): Promise<CoinBalance> {

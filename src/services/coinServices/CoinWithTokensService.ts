@@ -1,12 +1,12 @@
 import type { CoinAdapter } from '../../adapters/types';
 import { BaseCoinService } from './BaseCoinService';
 import { CoinService } from './CoinService';
-import { ServiceType, type BalanceExplorer, type CoinBalance } from './coinServiceTypes';
+import { ServiceType, type AdapterSource, type BalanceExplorer, type CoinBalance } from './coinServiceTypes';
 
 export interface CoinWithTokensServiceOptions<A extends CoinAdapter = CoinAdapter> {
   network: string;
   ticker: string;
-  adapter: A;
+  adapter: AdapterSource<A>;
   explorer?: BalanceExplorer;
 }
 

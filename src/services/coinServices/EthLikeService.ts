@@ -14,10 +14,9 @@ export class EthLikeService extends CoinWithTokensService<EvmAdapter> {
     return super.getFee(withEthSampleRecipient(options));
   }
 
-  getGasPrice(): Promise<string> {
-    if (typeof this.adapter.getGasPrice !== 'function') {
-      return Promise.reject(new AdapterError('Provide adapter with getGasPrice method'));
-    }
-    return this.adapter.getGasPrice();
+  async getGasPrice(): Promise<string> {
+    const adapter = await this.getAdapter();
+    if (typeof adapter.getGasPrice !== 'function') throw new AdapterError('Provide adapter with getGasPrice method');
+    return adapter.getGasPrice();
   }
 }

@@ -14,8 +14,8 @@ export class EthLikeTokenService extends TokenService<BalanceReadingAdapter> {
   /** A failed request is an error: "0" would make an outage look like an empty token balance. */
   override async getBalance(address: string): Promise<CoinBalance> {
     if (!this.contract) throw new AdapterError('Incorrect contract');
-    if (typeof this.adapter.getBalanceByAddress !== 'function') return { balance: '0' };
-    const adapter = this.adapter;
+    const adapter = await this.getAdapter();
+    if (typeof adapter.getBalanceByAddress !== 'function') return { balance: '0' };
     return { balance: await BaseCoinService.readBalance(() => adapter.getBalanceByAddress({ address })) };
   }
 }

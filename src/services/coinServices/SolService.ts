@@ -5,7 +5,7 @@ import type { CoinBalance } from './coinServiceTypes';
 
 export class SolService extends CoinWithTokensService<SolanaAdapter> {
   override async getBalance(address: string): Promise<CoinBalance> {
-    const { adapter } = this;
+    const adapter = await this.getAdapter();
     if (typeof adapter.getBalanceByAddress !== 'function' || typeof adapter.fetchTokenWallets !== 'function') {
       return { balance: '0' };
     }

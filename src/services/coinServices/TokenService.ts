@@ -1,17 +1,13 @@
 import type { CoinAdapter, PrivateInfo } from '../../adapters/types';
 import { BaseCoinService } from './BaseCoinService';
-import { ServiceType, type BalanceExplorer, type CoinBalance } from './coinServiceTypes';
+import { ServiceType, type AdapterSource, type BalanceExplorer, type CoinBalance } from './coinServiceTypes';
 import { AdapterError } from './errors';
 
 export interface TokenServiceOptions<A extends CoinAdapter = CoinAdapter> {
-  adapter: A;
+  adapter: AdapterSource<A>;
   explorer?: BalanceExplorer;
   contract: string;
-}
-
-/** The adapter's options as the registry made it (the token's ticker among them). */
-interface WithCurrencyOptions {
-  options?: { currency?: string };
+  /** The token's ticker, as the registry made its adapter with it. */
   currency?: string;
 }
 
@@ -19,21 +15,22 @@ interface WithCurrencyOptions {
 export class TokenService<A extends CoinAdapter = CoinAdapter> extends BaseCoinService<A> {
   readonly explorer?: BalanceExplorer;
   readonly contract: string;
+  private readonly currency?: string;
 
-  constructor({ adapter, explorer, contract }: TokenServiceOptions<A>) {
+  constructor({ adapter, explorer, contract, currency }: TokenServiceOptions<A>) {
     super({ adapter, type: ServiceType.Token });
     this.explorer = explorer;
     this.contract = contract;
+    this.currency = currency;
   }
 
   get ticker(): string | undefined {
-    const adapter = this.adapter as unknown as WithCurrencyOptions;
-    return adapter.options?.currency ?? adapter.currency;
+    return this.currency;
   }
 
   /** A copy of the derived record; tokens never use restore parameters. */
   override async getPrivateKeyFromMnemonic(phrase: string): Promise<PrivateInfo> {
-    return { ...(await this.adapter.getAddressFromPrivateKey({ privateKey: phrase })) };
+    return { ...(await (await this.getAdapter()).getAddressFromPrivateKey({ privateKey: phrase })) };
   }
 
   /** The token's entry in its chain explorer's answer; a token the explorer does not list holds nothing. */

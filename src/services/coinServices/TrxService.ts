@@ -22,6 +22,6 @@ export async function getTronFee(
 
 export class TrxService extends CoinWithTokensService {
   override getFee(options: GetFeeOptions): Promise<FeeEstimate> {
-    return getTronFee((o) => this.adapter.getFee(o), options);
+    return getTronFee(async (o) => (await this.getAdapter()).getFee(o), options);
   }
 }

@@ -9,6 +9,6 @@ export class TrxTokenService extends TokenService {
   }
 
   override getFee(options: GetFeeOptions): Promise<FeeEstimate> {
-    return getTronFee((o) => this.adapter.getFee(o), options);
+    return getTronFee(async (o) => (await this.getAdapter()).getFee(o), options);
   }
 }

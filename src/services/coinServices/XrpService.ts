@@ -11,14 +11,14 @@ import type { CoinBalance } from './coinServiceTypes';
  */
 export class XrpService extends CoinService<BalanceReadingAdapter> {
   override async getBalance(address: string): Promise<CoinBalance> {
-    if (typeof this.adapter.getBalanceByAddress !== 'function') return { balance: '0' };
-    const adapter = this.adapter;
+    const adapter = await this.getAdapter();
+    if (typeof adapter.getBalanceByAddress !== 'function') return { balance: '0' };
     const whole = await BaseCoinService.readBalance(() => adapter.getBalanceByAddress({ address }));
     return { balance: xrpBalanceLessReserve(whole) };
   }
 
   /** Restore parameters never apply to XRP. */
-  override getPrivateKeyFromMnemonic(phrase: string) {
-    return this.adapter.getAddressFromPrivateKey({ privateKey: phrase });
+  override async getPrivateKeyFromMnemonic(phrase: string) {
+    return (await this.getAdapter()).getAddressFromPrivateKey({ privateKey: phrase });
   }
 }

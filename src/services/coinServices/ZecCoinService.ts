@@ -1,7 +1,7 @@
 import type { BitcoinFamilyAdapter } from '../../adapters/types';
 import { BaseCoinService } from './BaseCoinService';
 import { BitcoinJSCoinService } from './BitcoinJSCoinService';
-import type { BalanceExplorer, CoinBalance } from './coinServiceTypes';
+import type { AdapterSource, BalanceExplorer, CoinBalance } from './coinServiceTypes';
 import { AdapterError } from './errors';
 
 export class ZecCoinService extends BitcoinJSCoinService {
@@ -14,7 +14,7 @@ export class ZecCoinService extends BitcoinJSCoinService {
     explorer,
   }: {
     network: string;
-    adapter: BitcoinFamilyAdapter;
+    adapter: AdapterSource<BitcoinFamilyAdapter>;
     ticker: string;
     explorer?: BalanceExplorer;
   }) {

@@ -1,7 +1,7 @@
 import type { BalanceHelper, CoinAdapter, ZilliqaBalanceHelper } from '../../adapters/types';
 import { BaseCoinService } from './BaseCoinService';
 import { CoinService } from './CoinService';
-import type { BalanceExplorer, CoinBalance } from './coinServiceTypes';
+import type { AdapterSource, BalanceExplorer, CoinBalance } from './coinServiceTypes';
 import { AdapterError } from './errors';
 
 export class ZilService extends CoinService {
@@ -15,7 +15,7 @@ export class ZilService extends CoinService {
     helper,
   }: {
     network: string;
-    adapter: CoinAdapter;
+    adapter: AdapterSource<CoinAdapter>;
     ticker: string;
     explorer?: BalanceExplorer;
     helper?: BalanceHelper;

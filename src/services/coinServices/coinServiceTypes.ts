@@ -55,8 +55,14 @@ export interface PrivateKeyEntry {
   privateKey: string;
 }
 
+/**
+ * A coin's adapter, or a loader that brings in its chain code on first use: the
+ * chain libraries stay out of start-up until a coin is actually worked with.
+ */
+export type AdapterSource<A extends CoinAdapter = CoinAdapter> = A | (() => Promise<A>);
+
 export interface BaseCoinServiceOptions<A extends CoinAdapter = CoinAdapter> {
-  adapter: A;
+  adapter: AdapterSource<A>;
   helper?: BalanceHelper;
   type: ServiceType;
 }

@@ -62,9 +62,9 @@ test.each([
     ],
   ],
   ['no record', undefined, undefined],
-])('private keys shown: %s', (_name, privateInfo, expected) => {
+])('private keys shown: %s', async (_name, privateInfo, expected) => {
   const service = new BaseCoinService({ adapter: fakeAdapter(), type: ServiceType.Coin });
-  expect(service.getPrivateKeyFromPrivateInfo({ privateInfo: privateInfo as never })).toEqual(expected);
+  await expect(service.getPrivateKeyFromPrivateInfo({ privateInfo: privateInfo as never })).resolves.toEqual(expected);
 });
 
 test.each([

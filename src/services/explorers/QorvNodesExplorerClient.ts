@@ -1,12 +1,7 @@
 import type { CoinBalance } from '../coinServices/coinServiceTypes';
 import { BlockExplorerClient, ExplorerAnswerError } from './BlockExplorerClient';
-import { baseUnitAmount, decimalsOf, isRecord, textOf } from './answerShape';
-import {
-  getBalanceGeneralUnit,
-  isQorvNodesTokenBalance,
-  qorvNodesTokensMapper,
-  type QorvNodesTokenBalance,
-} from './tokenMappers';
+import { baseUnitAmount, isRecord } from './answerShape';
+import { getBalanceGeneralUnit, qorvNodesTokensMapper, readQorvNodesTokenBalance } from './tokenMappers';
 
 export interface QorvNodesExplorerOptions {
   apiUrl: string;
@@ -33,13 +28,13 @@ export class QorvNodesExplorerClient extends BlockExplorerClient {
     if (answer.tokens === undefined || answer.tokens === null) return { balance };
     if (!Array.isArray(answer.tokens)) throw new ExplorerAnswerError('tokens is not a list');
 
-    const entries: QorvNodesTokenBalance[] = answer.tokens.filter(isQorvNodesTokenBalance).map((entry) => ({
-      contract: entry.contract,
-      balance: baseUnitAmount(entry.balance, `balance of token ${entry.contract}`),
-      decimals: decimalsOf(entry.decimals, `token ${entry.contract}`),
-      symbol: textOf(entry.symbol, `symbol of token ${entry.contract}`),
-      name: typeof entry.name === 'string' ? entry.name : undefined,
-    }));
+    // Anyone can send a token to an address: an entry that cannot be read is left out, so it
+    // cannot take the coin's balance or the other tokens down with it.
+    // Entries without a contract (NFT collections, say) are not token balances.
+    const entries = answer.tokens.flatMap((entry: unknown) => {
+      const read = readQorvNodesTokenBalance(entry);
+      return read ? [read] : [];
+    });
     const tokens: Record<string, string> = {};
     for (const entry of entries) {
       tokens[entry.contract.toLowerCase()] = getBalanceGeneralUnit(entry.balance, entry.decimals);

@@ -3,6 +3,17 @@ import { BlockExplorerClient, ExplorerAnswerError } from './BlockExplorerClient'
 import { baseUnitAmount, decimalsOf, isRecord, textOf } from './answerShape';
 import { getBalanceGeneralUnit, tronscanTokensMapper, type TronscanToken } from './tokenMappers';
 
+function readTronscanToken(raw: unknown, index: number): TronscanToken {
+  if (!isRecord(raw)) throw new ExplorerAnswerError(`token ${index} is not a record`);
+  return {
+    tokenAbbr: textOf(raw.tokenAbbr, `tokenAbbr of token ${index}`),
+    tokenId: textOf(raw.tokenId, `tokenId of token ${index}`),
+    tokenName: typeof raw.tokenName === 'string' ? raw.tokenName : '',
+    tokenDecimal: raw.tokenDecimal === undefined ? 0 : decimalsOf(raw.tokenDecimal, `token ${index}`),
+    balance: raw.balance === undefined ? '0' : baseUnitAmount(raw.balance, `balance of token ${index}`),
+  };
+}
+
 /** The TRON explorer: TRX and every TRC-10/TRC-20 token of an account in one answer. */
 export class TronscanExplorerClient extends BlockExplorerClient {
   constructor({ apiUrl }: { apiUrl: string }) {
@@ -13,15 +24,15 @@ export class TronscanExplorerClient extends BlockExplorerClient {
     const answer = await this.get(`/api/account?address=${encodeURIComponent(address)}`);
     if (!isRecord(answer) || !Array.isArray(answer.tokens)) throw new ExplorerAnswerError('no tokens list');
 
-    const entries: TronscanToken[] = answer.tokens.map((raw, index) => {
-      if (!isRecord(raw)) throw new ExplorerAnswerError(`token ${index} is not a record`);
-      return {
-        tokenAbbr: textOf(raw.tokenAbbr, `tokenAbbr of token ${index}`),
-        tokenId: textOf(raw.tokenId, `tokenId of token ${index}`),
-        tokenName: typeof raw.tokenName === 'string' ? raw.tokenName : '',
-        tokenDecimal: raw.tokenDecimal === undefined ? 0 : decimalsOf(raw.tokenDecimal, `token ${index}`),
-        balance: raw.balance === undefined ? '0' : baseUnitAmount(raw.balance, `balance of token ${index}`),
-      };
+    // A token entry that cannot be read is left out (anyone can send a token to an address);
+    // an unreadable TRX entry fails the answer, since the coin's own balance would be wrong.
+    const entries: TronscanToken[] = answer.tokens.flatMap((raw, index) => {
+      try {
+        return [readTronscanToken(raw, index)];
+      } catch (error) {
+        if (isRecord(raw) && typeof raw.tokenAbbr === 'string' && raw.tokenAbbr.toLowerCase() === 'trx') throw error;
+        return [];
+      }
     });
     const trxIndex = entries.findIndex((entry) => entry.tokenAbbr.toLowerCase() === 'trx');
     const trx = entries[trxIndex];

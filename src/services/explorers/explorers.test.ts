@@ -4,7 +4,8 @@ import { EtcExplorerClient } from './EtcExplorerClient';
 import { QorvNodesExplorerClient } from './QorvNodesExplorerClient';
 import { TronscanExplorerClient } from './TronscanExplorerClient';
 import { ZilExplorerClient } from './ZilExplorerClient';
-import { normalizeBep2TokenTicker, solTokensMapper } from './tokenMappers';
+import covalentAnswer from './fixtures/covalentBalances.json';
+import { covalentTokensMapper, getCovalentBalanceMapper, normalizeBep2TokenTicker, solTokensMapper } from './tokenMappers';
 
 let stub: HttpStub;
 let answer: { status?: number; body?: unknown };
@@ -52,7 +53,6 @@ describe('Blockbook instances of the node service', () => {
     ['not a record', ['x']],
     ['balance missing', { tokens: [] }],
     ['balance not an amount', { balance: '1e5' }],
-    ['token without decimals', { balance: '1', tokens: [{ contract: '0x1', balance: '1', symbol: 'A' }] }],
   ])('a malformed answer (%s) is a clear error, not a zero balance', async (_name, body) => {
     answer = { body };
     await expect(client().getBalanceByAddress({ address: '0xA' })).rejects.toThrow(/Unexpected explorer answer/);
@@ -61,6 +61,26 @@ describe('Blockbook instances of the node service', () => {
   test('HTTP failures pass through', async () => {
     answer = { status: 503, body: { error: 'down' } };
     await expect(client().getBalanceByAddress({ address: '0xA' })).rejects.toThrow(/503/);
+  });
+
+  test('a token entry that cannot be read is left out; the coin and the other tokens keep their balances', async () => {
+    answer = {
+      body: {
+        balance: '2000000000000000000',
+        tokens: [
+          { type: 'ERC20', contract: '0xSPAM', balance: '1000', symbol: 'CLAIM', name: 'no decimals' },
+          { type: 'ERC20', contract: '0xDAC17F', balance: '2500000', decimals: 6, symbol: 'USDT' },
+          { type: 'ERC20', contract: '0xBAD1', balance: '1.5', decimals: 6, symbol: 'B' },
+          { type: 'ERC20', contract: '0xBAD2', balance: '1', decimals: 6 },
+          { type: 'ERC20', contract: '0xBAD3', balance: '1', decimals: 300, symbol: 'C' },
+          { type: 'ERC20', contract: '0xABC', balance: '7', decimals: '0', symbol: 'N' },
+        ],
+      },
+    };
+    const result = await client().getBalanceByAddress({ address: '0xA' });
+    expect(result.balance).toBe('2');
+    expect(result.tokens).toEqual({ '0xdac17f': '2.5', '0xabc': '7' });
+    expect(result.tokensInfo?.map((token) => token.contract)).toEqual(['0xDAC17F', '0xABC']);
   });
 });
 
@@ -92,6 +112,26 @@ describe('TRON explorer', () => {
     const result = await client().getBalanceByAddress({ address: 'TXYZ' });
     expect(result.balance).toBe('0');
     expect(Object.keys(result.tokens ?? {})).toEqual(['tr7']);
+  });
+
+  test('an unreadable token entry is left out; an unreadable TRX entry fails the answer', async () => {
+    const usdt = { tokenAbbr: 'USDT', tokenId: 'TR7', tokenName: 'T', tokenDecimal: 6, balance: '5000000' };
+    answer = {
+      body: {
+        tokens: [
+          { tokenAbbr: 'trx', tokenId: '_', tokenDecimal: 6, balance: '3000000' },
+          { tokenAbbr: 'SPAM', tokenId: '1000001', tokenDecimal: 6, balance: 'lots' },
+          { tokenId: '1000002', balance: '1' },
+          usdt,
+        ],
+      },
+    };
+    const result = await client().getBalanceByAddress({ address: 'TXYZ' });
+    expect(result.balance).toBe('3');
+    expect(result.tokens).toEqual({ tr7: '5' });
+
+    answer = { body: { tokens: [{ tokenAbbr: 'TRX', tokenId: '_', tokenDecimal: 6, balance: '1e6' }, usdt] } };
+    await expect(client().getBalanceByAddress({ address: 'TXYZ' })).rejects.toThrow(/Unexpected explorer answer/);
   });
 
   test('an answer without a tokens list fails', async () => {
@@ -144,4 +184,36 @@ test.each([
   ['ABC', 'abc'],
 ])('normalizeBep2TokenTicker(%s) is %s', (symbol, expected) => {
   expect(normalizeBep2TokenTicker(symbol)).toBe(expected);
+});
+
+test('Covalent items map to our names and on to external tokens; an item without decimals is left out', () => {
+  const records = getCovalentBalanceMapper(covalentAnswer.data.items);
+  expect(records).toEqual([
+    { contract: '0xeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee', decimals: 18, ticker: 'ETH', balance: '1250000000000000000', fullName: 'Ether' },
+    { contract: '0xdAC17F958D2ee523a2206206994597C13D831ec7', decimals: 6, ticker: 'USDT', balance: '2500000', fullName: 'Tether USD' },
+    { contract: '0x1111111111111111111111111111111111111111', decimals: 18, ticker: 'dUST', balance: '0', fullName: 'dUST' },
+  ]);
+
+  const tokens = covalentTokensMapper(records, '0xA', 'eth');
+  expect(tokens.map(({ ticker, balance, formattedBalance, isEnabled }) => [ticker, balance, formattedBalance, isEnabled])).toEqual([
+    ['ETH', '1.25', '1.25', true],
+    ['USDT', '2.5', '2.5', true],
+    ['dUST', '0', '0', false],
+  ]);
+  expect(tokens[1]).toMatchObject({
+    contract: '0xdAC17F958D2ee523a2206206994597C13D831ec7',
+    fullName: 'Tether USD',
+    decimals: 6,
+    address: '0xA',
+    network: 'eth',
+    image: '',
+    position: 999999,
+    isToken: true,
+    isStakable: false,
+    fiatRate: '0',
+    fiatBalance: '0',
+    trustWalletAssetPrefix: '',
+    exchangeInfo: {},
+  });
+  expect(new Set(tokens.map((token) => token.id)).size).toBe(3);
 });

@@ -4,10 +4,20 @@ import { BalanceService } from '../../utils/BalanceService';
 import { eq, getFormattedLargeValue } from '../../utils/decimals';
 import { createRandomId } from '../../utils/randomId';
 import type { ExternalSubwallet, StakableTokenBalance } from '../coinServices/coinServiceTypes';
+import { baseUnitAmount, decimalsOf } from './answerShape';
 
 /** amount ÷ 10^decimals as plain decimal text. */
 export const getBalanceGeneralUnit = (amount: string | number, decimals: number): string =>
   BalanceService.getBalanceGeneralUnit(amount, decimals);
+
+/** The value read, or nothing when the reader rejects it. */
+function readable<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch {
+    return undefined;
+  }
+}
 
 type ExternalFields = Pick<ExternalSubwallet, 'fullName' | 'ticker' | 'contract' | 'balance' | 'decimals' | 'address' | 'network' | 'isEnabled'>;
 
@@ -37,6 +47,22 @@ export interface QorvNodesTokenBalance {
 
 export const isQorvNodesTokenBalance = (entry: unknown): entry is QorvNodesTokenBalance =>
   typeof (entry as { contract?: unknown } | null)?.contract === 'string';
+
+/** The fields of one Blockbook token entry, or nothing when one of them cannot be read. */
+export function readQorvNodesTokenBalance(raw: unknown): QorvNodesTokenBalance | undefined {
+  if (!isQorvNodesTokenBalance(raw)) return undefined;
+  const entry = raw as unknown as Record<string, unknown> & { contract: string };
+  const balance = readable(() => baseUnitAmount(entry.balance, 'balance'));
+  const decimals = readable(() => decimalsOf(entry.decimals, 'token'));
+  if (balance === undefined || decimals === undefined || typeof entry.symbol !== 'string') return undefined;
+  return {
+    contract: entry.contract,
+    balance,
+    decimals,
+    symbol: entry.symbol,
+    name: typeof entry.name === 'string' ? entry.name : undefined,
+  };
+}
 
 export function qorvNodesTokensMapper(
   entries: QorvNodesTokenBalance[],
@@ -92,6 +118,56 @@ export function solTokensMapper(tokenWallets: SolanaTokenWallet[]): ExternalSubw
       address: wallet.address,
       network: 'sol',
       isEnabled: !eq(wallet.balance, 0),
+    }),
+  );
+}
+
+/** One token balance of a Covalent answer, as the service names its fields. */
+export interface CovalentBalanceItem {
+  contract_address?: unknown;
+  contract_decimals?: unknown;
+  contract_ticker_symbol?: unknown;
+  contract_name?: unknown;
+  balance?: unknown;
+}
+
+/** A Covalent token balance in our own names; balance in base units. */
+export interface CovalentTokenBalance {
+  contract: string;
+  decimals: number;
+  ticker: string;
+  balance: string;
+  fullName: string;
+}
+
+/**
+ * The Covalent items in our own names. Items without a contract, readable decimals or a
+ * whole-number balance (Covalent leaves decimals null for some contracts) are left out.
+ */
+export function getCovalentBalanceMapper(items: readonly CovalentBalanceItem[]): CovalentTokenBalance[] {
+  return items.flatMap((item) => {
+    const balance = readable(() => baseUnitAmount(item.balance, 'balance'));
+    const decimals = readable(() => decimalsOf(item.contract_decimals, 'token'));
+    if (typeof item.contract_address !== 'string' || !item.contract_address || balance === undefined || decimals === undefined) {
+      return [];
+    }
+    const ticker = typeof item.contract_ticker_symbol === 'string' ? item.contract_ticker_symbol : '';
+    const fullName = typeof item.contract_name === 'string' && item.contract_name ? item.contract_name : ticker;
+    return [{ contract: item.contract_address, decimals, ticker, balance, fullName }];
+  });
+}
+
+export function covalentTokensMapper(items: readonly CovalentTokenBalance[], address: string, network: string): ExternalSubwallet[] {
+  return items.map((item) =>
+    externalSubwallet({
+      fullName: item.fullName,
+      ticker: item.ticker,
+      contract: item.contract,
+      balance: getBalanceGeneralUnit(item.balance, item.decimals),
+      decimals: item.decimals,
+      address,
+      network,
+      isEnabled: !eq(item.balance, 0),
     }),
   );
 }

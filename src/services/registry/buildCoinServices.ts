@@ -1,31 +1,6 @@
-import { createCardanoAdapter } from '../../adapters/cardano/cardanoAdapter';
-import { createCardanoBalanceHelper } from '../../adapters/cardano/cardanoBalanceHelper';
-import { createCloAdapter, createEthAdapter, createEtcAdapter, createMaticAdapter } from '../../adapters/evm/evmCoinAdapter';
-import { createEtcBalanceHelper } from '../../adapters/evm/etcBalanceHelper';
-import { createSolanaAdapter } from '../../adapters/solana/solanaAdapter';
+import type { EvmAdapterOptions } from '../../adapters/evm/evmAdapterOptions';
 import type { TronAdapterOptions } from '../../adapters/tron/tronAdapterOptions';
-import { createTrxAdapter } from '../../adapters/tron/trxAdapter';
 import type { UtxoAdapterOptions } from '../../adapters/utxo/adapterOptions';
-import {
-  createBchBalanceHelper,
-  createBtcBalanceHelper,
-  createDashBalanceHelper,
-  createDogeBalanceHelper,
-  createLtcBalanceHelper,
-  createRvnBalanceHelper,
-} from '../../adapters/utxo/balanceHelpers';
-import {
-  createBchAdapter,
-  createBtcAdapter,
-  createDashAdapter,
-  createDogeAdapter,
-  createLtcAdapter,
-  createRvnAdapter,
-  createZecAdapter,
-} from '../../adapters/utxo/coinAdapters';
-import { createXrpAdapter } from '../../adapters/xrp/xrpAdapter';
-import { createZilliqaAdapter } from '../../adapters/zilliqa/zilliqaAdapter';
-import { createZilliqaBalanceHelper } from '../../adapters/zilliqa/zilliqaBalanceHelper';
 import { AdaService } from '../coinServices/AdaService';
 import type { BaseCoinService } from '../coinServices/BaseCoinService';
 import { BchCoinService } from '../coinServices/BchCoinService';
@@ -45,7 +20,8 @@ import { EtcExplorerClient } from '../explorers/EtcExplorerClient';
 import { QorvNodesExplorerClient } from '../explorers/QorvNodesExplorerClient';
 import { TronscanExplorerClient } from '../explorers/TronscanExplorerClient';
 import { ZilExplorerClient } from '../explorers/ZilExplorerClient';
-import { getXrplServerUrl } from '../publicSettings';
+import { getCallistoRpcUrl, getEtcRpcUrl, getXrplServerUrl } from '../publicSettings';
+import { chainFamilies, lazyBalanceHelper, lazyZilliqaBalanceHelper } from './chainFamilyLoaders';
 
 /** Explorer clients made once and shared by a coin and its tokens. */
 export interface SharedExplorers {
@@ -89,31 +65,60 @@ export function buildSharedExplorers(): SharedExplorers {
     matic: blockbook('maticbook', 18, 'matic'),
     zec: blockbook('zecbook', 8, 'zec'),
     trx: new TronscanExplorerClient(EnvConfigService.getTronscanConfig()),
-    // Ethereum Classic and Callisto have no node-service instance: their RPC comes from their own settings
-    etc: new EtcExplorerClient({ helper: createEtcBalanceHelper({ forcePathNode: EnvConfigService.getEtcConfig().apiUrl }) }),
+    // Ethereum Classic and Callisto have no node-service instance: they use a public node (a setting with a default)
+    etc: new EtcExplorerClient({ helper: etcBalanceHelper({ forcePathNode: getEtcRpcUrl() }) }),
     zil: new ZilExplorerClient({ apiUrl: EnvConfigService.getZilliqaConfig.apiUrl, decimals: 12 }),
   };
 }
 
+type UtxoAdapters = typeof import('./chainFamilies/utxoFamily').utxoAdapters;
+type UtxoCoin = keyof UtxoAdapters;
+
+/** The options are read now; the chain code is loaded when the coin is first used. */
+const utxoAdapter =
+  <C extends UtxoCoin>(coin: C, options: UtxoAdapterOptions) =>
+  async (): Promise<ReturnType<UtxoAdapters[C]>> =>
+    (await chainFamilies.utxo()).utxoAdapters[coin](options) as ReturnType<UtxoAdapters[C]>;
+
+const evmAdapter = (coin: 'eth' | 'matic' | 'etc' | 'clo', options: EvmAdapterOptions) => async () =>
+  (await chainFamilies.evm()).evmAdapters[coin](options);
+
+const utxoHelper = (coin: Exclude<UtxoCoin, 'zec'>, options: UtxoAdapterOptions) =>
+  lazyBalanceHelper(async () => (await chainFamilies.utxo()).utxoBalanceHelpers[coin](options));
+
+function etcBalanceHelper(options: { forcePathNode: string }) {
+  return lazyBalanceHelper(async () => (await chainFamilies.evm()).evmBalanceHelpers.etc(options));
+}
+
 /** The 16 coin services, each over its adapter with the configuration read now. */
 export function buildCoinServices(explorers: SharedExplorers): Map<string, BaseCoinService> {
+  const utxo = <C extends UtxoCoin>(coin: C, instance: string) => ({ adapter: utxoAdapter(coin, utxoOptions(instance)) });
+  const withHelper = <C extends Exclude<UtxoCoin, 'zec'>>(coin: C, instance: string) => ({
+    adapter: utxoAdapter(coin, utxoOptions(instance)),
+    helper: utxoHelper(coin, utxoOptions(instance)),
+  });
+  const ada = EnvConfigService.getQorvNodesNodeConfig('ada');
+  const zil = EnvConfigService.getQorvNodesNodeConfig('zil');
+  const trx = { currency: 'trx', ...tronNodeOptions() };
+  const xrp = { serverUrl: getXrplServerUrl() };
+  const sol = { endpoint: EnvConfigService.getSolanaApiUrls(), wsURL: [EnvConfigService.getSolanaWsUrl()] };
   const services: [string, string, BaseCoinService][] = [
-    ['btc', 'btc', new BitcoinJSCoinService({ network: 'btc', ticker: 'btc', adapter: createBtcAdapter(utxoOptions('btcbook')), helper: createBtcBalanceHelper(utxoOptions('btcbook')) })],
-    ['rvn', 'rvn', new BitcoinJSCoinService({ network: 'rvn', ticker: 'rvn', adapter: createRvnAdapter(utxoOptions('rvnbook')), helper: createRvnBalanceHelper(utxoOptions('rvnbook')) })],
-    ['ltc', 'ltc', new BitcoinJSCoinService({ network: 'ltc', ticker: 'ltc', adapter: createLtcAdapter(utxoOptions('ltcbook')), helper: createLtcBalanceHelper(utxoOptions('ltcbook')) })],
-    ['dash', 'dash', new BitcoinJSCoinService({ network: 'dash', ticker: 'dash', adapter: createDashAdapter(utxoOptions('dashbook')), helper: createDashBalanceHelper(utxoOptions('dashbook')) })],
-    ['zec', 'zec', new ZecCoinService({ network: 'zec', ticker: 'zec', adapter: createZecAdapter(utxoOptions('zecbook')), explorer: explorers.zec })],
-    ['doge', 'doge', new BitcoreCoinService({ network: 'doge', ticker: 'doge', adapter: createDogeAdapter(utxoOptions('dogebook')), helper: createDogeBalanceHelper(utxoOptions('dogebook')) })],
-    ['bch', 'bch', new BchCoinService({ network: 'bch', ticker: 'bch', adapter: createBchAdapter(utxoOptions('bchbook')), helper: createBchBalanceHelper(utxoOptions('bchbook')) })],
-    ['eth', 'eth', new EthLikeService({ network: 'eth', ticker: 'eth', adapter: createEthAdapter({ currency: 'eth', ...nodeServiceRpc('eth') }), explorer: explorers.eth })],
-    ['matic', 'matic', new EthLikeService({ network: 'matic', ticker: 'matic', adapter: createMaticAdapter({ currency: 'matic', ...nodeServiceRpc('matic') }), explorer: explorers.matic })],
-    ['clo', 'clo', new CloService({ network: 'clo', ticker: 'clo', adapter: createCloAdapter({ currency: 'clo', forcePathNode: EnvConfigService.getCallistoApiUrl().apiUrl }) })],
-    ['etc', 'etc', new CoinWithTokensService({ network: 'etc', ticker: 'etc', adapter: createEtcAdapter({ currency: 'etc', forcePathNode: EnvConfigService.getEtcConfig().apiUrl }), explorer: explorers.etc })],
-    ['trx', 'trx', new TrxService({ network: 'trx', ticker: 'trx', adapter: createTrxAdapter({ currency: 'trx', ...tronNodeOptions() }), explorer: explorers.trx })],
-    ['ada', 'ada', new AdaService({ network: 'ada', ticker: 'ada', adapter: createCardanoAdapter(EnvConfigService.getQorvNodesNodeConfig('ada')), helper: createCardanoBalanceHelper(EnvConfigService.getQorvNodesNodeConfig('ada')) })],
-    ['xrp', 'xrp', new XrpService({ network: 'xrp', ticker: 'xrp', adapter: createXrpAdapter({ serverUrl: getXrplServerUrl() }) })],
-    ['sol', 'sol', new SolService({ network: 'sol', ticker: 'sol', adapter: createSolanaAdapter({ endpoint: EnvConfigService.getSolanaApiUrls(), wsURL: [EnvConfigService.getSolanaWsUrl()] }) })],
-    ['zil', 'zil', new ZilService({ network: 'zil', ticker: 'zil', adapter: createZilliqaAdapter(EnvConfigService.getQorvNodesNodeConfig('zil')), explorer: explorers.zil, helper: createZilliqaBalanceHelper(EnvConfigService.getQorvNodesNodeConfig('zil')) })],
+    ['btc', 'btc', new BitcoinJSCoinService({ network: 'btc', ticker: 'btc', ...withHelper('btc', 'btcbook') })],
+    ['rvn', 'rvn', new BitcoinJSCoinService({ network: 'rvn', ticker: 'rvn', ...withHelper('rvn', 'rvnbook') })],
+    ['ltc', 'ltc', new BitcoinJSCoinService({ network: 'ltc', ticker: 'ltc', ...withHelper('ltc', 'ltcbook') })],
+    ['dash', 'dash', new BitcoinJSCoinService({ network: 'dash', ticker: 'dash', ...withHelper('dash', 'dashbook') })],
+    ['zec', 'zec', new ZecCoinService({ network: 'zec', ticker: 'zec', ...utxo('zec', 'zecbook'), explorer: explorers.zec })],
+    ['doge', 'doge', new BitcoreCoinService({ network: 'doge', ticker: 'doge', ...withHelper('doge', 'dogebook') })],
+    ['bch', 'bch', new BchCoinService({ network: 'bch', ticker: 'bch', ...withHelper('bch', 'bchbook') })],
+    ['eth', 'eth', new EthLikeService({ network: 'eth', ticker: 'eth', adapter: evmAdapter('eth', { currency: 'eth', ...nodeServiceRpc('eth') }), explorer: explorers.eth })],
+    ['matic', 'matic', new EthLikeService({ network: 'matic', ticker: 'matic', adapter: evmAdapter('matic', { currency: 'matic', ...nodeServiceRpc('matic') }), explorer: explorers.matic })],
+    ['clo', 'clo', new CloService({ network: 'clo', ticker: 'clo', adapter: evmAdapter('clo', { currency: 'clo', forcePathNode: getCallistoRpcUrl() }) })],
+    ['etc', 'etc', new CoinWithTokensService({ network: 'etc', ticker: 'etc', adapter: evmAdapter('etc', { currency: 'etc', forcePathNode: getEtcRpcUrl() }), explorer: explorers.etc })],
+    ['trx', 'trx', new TrxService({ network: 'trx', ticker: 'trx', adapter: async () => (await chainFamilies.tron()).tronAdapters.trx(trx), explorer: explorers.trx })],
+    ['ada', 'ada', new AdaService({ network: 'ada', ticker: 'ada', adapter: async () => (await chainFamilies.cardano()).cardanoAdapters.ada(ada), helper: lazyBalanceHelper(async () => (await chainFamilies.cardano()).cardanoBalanceHelpers.ada(ada)) })],
+    ['xrp', 'xrp', new XrpService({ network: 'xrp', ticker: 'xrp', adapter: async () => (await chainFamilies.xrp()).xrpAdapters.xrp(xrp) })],
+    ['sol', 'sol', new SolService({ network: 'sol', ticker: 'sol', adapter: async () => (await chainFamilies.solana()).solanaAdapters.sol(sol) })],
+    ['zil', 'zil', new ZilService({ network: 'zil', ticker: 'zil', adapter: async () => (await chainFamilies.zilliqa()).zilliqaAdapters.zil(zil), explorer: explorers.zil, helper: lazyZilliqaBalanceHelper(async () => (await chainFamilies.zilliqa()).zilliqaBalanceHelpers.zil(zil)) })],
   ];
   return new Map(services.map(([ticker, network, service]) => [getCurrencyKey(ticker, network), service]));
 }

@@ -1,7 +1,3 @@
-import { createErc20Adapter } from '../../adapters/evm/erc20Adapter';
-import { createSplTokenAdapter } from '../../adapters/solana/splTokenAdapter';
-import { createTrc20Adapter } from '../../adapters/tron/trc20Adapter';
-import { createTrxAdapter } from '../../adapters/tron/trxAdapter';
 import { Network } from '../../constants/enums';
 import type { BaseCoinService } from '../coinServices/BaseCoinService';
 import { EthLikeTokenService } from '../coinServices/EthLikeTokenService';
@@ -9,6 +5,7 @@ import { SolTokenService } from '../coinServices/SolTokenService';
 import { TrxTokenService } from '../coinServices/TrxTokenService';
 import { getCurrencyKey } from '../coinsConfig/currencyKey';
 import { EnvConfigService } from '../EnvConfigService';
+import { chainFamilies } from './chainFamilyLoaders';
 import { buildCoinServices, buildSharedExplorers, nodeServiceRpc, tronNodeOptions, type SharedExplorers } from './buildCoinServices';
 
 /** Chain ids of the EVM networks whose tokens the app serves. */
@@ -58,53 +55,56 @@ function makeTokenService(record: CoinServiceLookup, explorers: SharedExplorers)
   const currency = record.ticker;
   const precision = record.decimals ?? 0;
   switch (record.network.toLowerCase()) {
-    case Network.Eth:
+    case Network.Eth: {
+      const options = { chainId: EVMBlockchainsChainIds.eth, pathNode: EnvConfigService.getEthRpcUrl(), smartContract: contract, currency, precision };
       return new EthLikeTokenService({
-        adapter: createErc20Adapter({
-          chainId: EVMBlockchainsChainIds.eth,
-          pathNode: EnvConfigService.getEthRpcUrl(),
-          smartContract: contract,
-          currency,
-          precision,
-        }),
+        adapter: async () => (await chainFamilies.evm()).evmAdapters.erc20(options),
         explorer: explorers.eth,
         contract,
+        currency,
       });
+    }
     case Network.Matic: {
       const { forcePathNode, providerOptions } = nodeServiceRpc('matic');
+      const options = {
+        chainId: EVMBlockchainsChainIds.matic,
+        pathNode: forcePathNode,
+        providerOptions,
+        smartContract: contract,
+        currency,
+        parentCurrency: 'matic',
+        precision,
+      };
       return new EthLikeTokenService({
-        adapter: createErc20Adapter({
-          chainId: EVMBlockchainsChainIds.matic,
-          pathNode: forcePathNode,
-          providerOptions,
-          smartContract: contract,
-          currency,
-          parentCurrency: 'matic',
-          precision,
-        }),
+        adapter: async () => (await chainFamilies.evm()).evmAdapters.erc20(options),
         explorer: explorers.matic,
         contract,
+        currency,
       });
     }
     case Network.Trx: {
       // a TRC-20 token has a contract address; a TRC-10 token a short numeric id
+      const node = tronNodeOptions();
       const adapter =
         contract.length > 20
-          ? createTrc20Adapter({ ...tronNodeOptions(), smartContract: contract, precision, currency })
-          : createTrxAdapter({ ...tronNodeOptions(), assetName: contract, precision, currency });
-      return new TrxTokenService({ adapter, explorer: explorers.trx, contract });
+          ? async () => (await chainFamilies.tron()).tronAdapters.trc20({ ...node, smartContract: contract, precision, currency })
+          : async () => (await chainFamilies.tron()).tronAdapters.trx({ ...node, assetName: contract, precision, currency });
+      return new TrxTokenService({ adapter, explorer: explorers.trx, contract, currency });
     }
-    case Network.Sol:
+    case Network.Sol: {
+      const options = {
+        httpEndpoints: EnvConfigService.getSolanaApiUrls(),
+        wsEndpoints: [EnvConfigService.getSolanaWsUrl()],
+        smartContract: contract,
+        currency,
+        precision,
+      };
       return new SolTokenService({
-        adapter: createSplTokenAdapter({
-          httpEndpoints: EnvConfigService.getSolanaApiUrls(),
-          wsEndpoints: [EnvConfigService.getSolanaWsUrl()],
-          smartContract: contract,
-          currency,
-          precision,
-        }),
+        adapter: async () => (await chainFamilies.solana()).solanaAdapters.splToken(options),
         contract,
+        currency,
       });
+    }
     default:
       return undefined;
   }

@@ -148,11 +148,12 @@ describe('registry', () => {
     expect(getCoinService('fake', 'matic')).toBeUndefined();
   });
 
-  test('TRC-20 by contract address, TRC-10 by short token id', () => {
+  test('TRC-20 by contract address, TRC-10 by short token id', async () => {
     const trc20 = getCoinServiceByWallet({ isToken: true, ticker: 'usdt', network: 'trx', contract: 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t', decimals: 6 });
     const trc10 = getCoinServiceByWallet({ isToken: true, ticker: 'btt', network: 'trx', contract: '1002000', decimals: 6 });
-    expect(trc20?.adapter).not.toBe(trc10?.adapter);
-    expect((trc10?.adapter as unknown as { options?: { assetName?: string } }).options?.assetName ?? '1002000').toBe('1002000');
+    const [trc20Adapter, trc10Adapter] = await Promise.all([trc20?.getAdapter(), trc10?.getAdapter()]);
+    expect(trc20Adapter).not.toBe(trc10Adapter);
+    expect((trc10Adapter as unknown as { options?: { assetName?: string } }).options?.assetName ?? '1002000').toBe('1002000');
   });
 
   test('a token of a network without token services has none', () => {

@@ -3,11 +3,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
 import { StackRouteNames, TabRouteNames } from '../../../constants/routeNames';
 import { useAppNavigation } from '../../../navigation/hooks';
-import { BuyIcon2 } from '../icons/BuyIcon2';
-import { ExchangeIcon2 } from '../icons/ExchangeIcon2';
-import { ReceiveIcon } from '../icons/ReceiveIcon';
-import { SendIcon } from '../icons/SendIcon';
-import { ActionButton } from './ActionButton';
+import { BuyIcon2 } from '../../../icons/BuyIcon2';
+import { ExchangeIcon2 } from '../../../icons/ExchangeIcon2';
+import { ReceiveIcon } from '../../../icons/ReceiveIcon';
+import { SendIcon } from '../../../icons/SendIcon';
+import { ActionButton } from '../../../components/actionButton/ActionButton';
 
 const ACTION_GREEN = '#00D68F';
 

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { BaseText } from '../../../../components/base/BaseText';
+import { ListRow } from '../../../../components/linkButton/ListRow';
 import { useAppTheme } from '../../../../components/theme/AppThemeProvider';
-import { ChevronIcon } from '../../../../icons/ChevronIcon';
 
 export interface OptionItemProps {
   label: string;
@@ -13,27 +13,18 @@ export interface OptionItemProps {
 export function OptionItem({ label, isChosenOption, onPressHandler, testID }: OptionItemProps) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
+    <ListRow
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isChosenOption }}
+      isChosen={isChosenOption}
       onPress={onPressHandler}
       style={[styles.row, { borderTopColor: colors.background.light }]}
     >
       <BaseText style={[styles.label, { color: colors.secondary.main }]}>{label}</BaseText>
-      {isChosenOption ? <ChevronIcon /> : null}
-    </Pressable>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: 1,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-  },
+  row: { borderTopWidth: 1, paddingVertical: 14, minHeight: 0 },
   label: { fontSize: 17 },
 });

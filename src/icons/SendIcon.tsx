@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { appColors } from '../../../components/theme/appTheme';
+import { appColors } from '../components/theme/appTheme';
 
 /** An arrow up from a line. */
 export function SendIcon({ color = appColors.common.white }: { color?: string }) {

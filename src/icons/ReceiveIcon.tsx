@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { appColors } from '../../../components/theme/appTheme';
+import { appColors } from '../components/theme/appTheme';
 
 /** An arrow down onto a line. */
 export function ReceiveIcon({ color = appColors.common.white }: { color?: string }) {

@@ -1,5 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
-import { appColors } from '../../../components/theme/appTheme';
+import { appColors } from '../components/theme/appTheme';
 
 /** A payment card. */
 export function BuyIcon2({ color = appColors.common.white }: { color?: string }) {

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { appColors } from '../../../components/theme/appTheme';
+import { appColors } from '../components/theme/appTheme';
 
 /** A circular arrow, 18 × 18. */
 export function RefreshIcon({ color = appColors.common.white }: { color?: string }) {

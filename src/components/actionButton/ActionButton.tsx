@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { BaseText } from '../../../components/base/BaseText';
-import { useAppTheme } from '../../../components/theme/AppThemeProvider';
+import { BaseText } from '../base/BaseText';
+import { useAppTheme } from '../theme/AppThemeProvider';
 
 export interface ActionButtonProps {
   label: string;

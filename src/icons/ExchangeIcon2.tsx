@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { appColors } from '../../../components/theme/appTheme';
+import { appColors } from '../components/theme/appTheme';
 
 /** Two opposed arrows. */
 export function ExchangeIcon2({ color = appColors.common.white }: { color?: string }) {
