@@ -16,6 +16,7 @@ import { BigNumber } from 'bignumber.js';
 
 import { ANY_ORIGIN, answerPreflight, closeServer, listenOnFreePort, readBody, requestLine, sendJson, type RequestLine } from './httpServer';
 import { answerWithFailure, createPathOverrides, type OverrideControls, type StandInFailure } from './standInOverrides';
+import { createSwapScript, scriptedOrderAnswer, scriptedQuoteAnswer, waitFor, type SwapScript } from './swapScript';
 
 export interface WalletServiceKey {
   publicKey: string;
@@ -65,6 +66,8 @@ export interface WalletServiceOptions {
 }
 
 export interface WalletServiceStandIn extends OverrideControls {
+  /** Scripted outcomes of the swap quote and order paths. */
+  swap: SwapScript;
   url: string;
   requests: RecordedRequest[];
   /** Where the history pages come from from now on. */
@@ -168,6 +171,7 @@ export async function startWalletService(options: WalletServiceOptions): Promise
   const maxAmount = options.maxAmount ?? '1000000';
   const payinAddress = options.payinAddress ?? 'ltc1qstandinpayinaddress0000000000000000000';
   let orderCount = 0;
+  const swapScript = createSwapScript();
   let baseUrl = '';
   let historySource: HistorySource | undefined = options.history;
   const historyPageSize = options.historyPageSize ?? 20;
@@ -232,7 +236,7 @@ export async function startWalletService(options: WalletServiceOptions): Promise
     return undefined;
   }
 
-  function swapEstimate(req: RecordedRequest) {
+  function computedSwapEstimate(req: RecordedRequest) {
     const body = json(req);
     const payload = body.payload;
     if (!isRecord(payload)) throw new HttpFailure(400, 'payload is required');
@@ -262,7 +266,7 @@ export async function startWalletService(options: WalletServiceOptions): Promise
     return { providers: { Xandrel: estimate } };
   }
 
-  function swapOrder(req: RecordedRequest) {
+  function computedSwapOrder(req: RecordedRequest) {
     if (req.query.provider !== 'Xandrel') throw new HttpFailure(400, 'provider=Xandrel is required');
     const order = json(req);
     currencyPair(order);
@@ -273,6 +277,20 @@ export async function startWalletService(options: WalletServiceOptions): Promise
     if (order.provider !== 'default' || order.source !== 'brisel_wallet') throw new HttpFailure(400, 'provider and source are required');
     orderCount += 1;
     return { id: `swap-${orderCount}`, payinAddress, payinExtraId: null, ...order, status: 'new' };
+  }
+
+  /** The checked and computed quote, with the next scripted outcome (error, amounts, delay) applied. */
+  async function swapEstimate(req: RecordedRequest) {
+    const computed = computedSwapEstimate(req);
+    const step = swapScript.nextQuote();
+    if (step?.delayMs) await waitFor(step.delayMs);
+    return { providers: { Xandrel: scriptedQuoteAnswer(step, computed.providers.Xandrel as Record<string, unknown>) } };
+  }
+
+  function swapOrder(req: RecordedRequest) {
+    const answer = scriptedOrderAnswer(swapScript.order(), computedSwapOrder(req));
+    swapScript.ordered(answer);
+    return answer;
   }
 
   function fiatEstimate(req: RecordedRequest) {
@@ -448,6 +466,7 @@ export async function startWalletService(options: WalletServiceOptions): Promise
   return {
     url: baseUrl,
     requests,
+    swap: swapScript,
     setFailure: overrides.setFailure,
     setAnswer: overrides.setAnswer,
     clearOverrides: overrides.clearOverrides,

@@ -38,6 +38,7 @@ import type { WcBridge } from '../peers/wcBridge';
 import type { WcRelay } from '../peers/wcRelay';
 import type { WalletServiceKey, WalletServiceStandIn } from '../peers/walletService';
 import type { XrplStandIn } from '../peers/xrpl';
+import type { XandrelAccountStandIn } from '../peers/xandrelAccount';
 import type { ZilliqaStandIn } from '../peers/zilliqa';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -57,7 +58,8 @@ export type StackEndpoint =
   | 'tronscan'
   | 'zilliqaRpc'
   | 'wcRelay'
-  | 'wcBridge';
+  | 'wcBridge'
+  | 'xandrelAccount';
 
 export type LocalStackPorts = Record<StackEndpoint, number>;
 export type LocalStackUrls = Record<StackEndpoint, string>;
@@ -81,6 +83,7 @@ export const RUN_PORTS: Readonly<LocalStackPorts> = Object.freeze({
   zilliqaRpc: 8640,
   wcRelay: 8650,
   wcBridge: 8660,
+  xandrelAccount: 8670,
 });
 
 /** Ports the test build is exported against: the run ports + 10000, so both can run at once. */
@@ -140,6 +143,7 @@ export function localStackEnv(urls: LocalStackUrls): Record<string, string> {
     WC_RPC_URL_MATIC: urls.maticRpc,
     // any id will do for the local relay
     WC_BW_PROJECT_ID: 'local-stack-walletconnect',
+    XDL_EXCHANGE_API_HOST: urls.xandrelAccount,
   };
 }
 
@@ -187,6 +191,7 @@ export interface LocalStack {
   contentService: ContentServiceStandIn;
   wcRelay: WcRelay;
   wcBridge: WcBridge;
+  xandrelAccount: XandrelAccountStandIn;
   stop(): Promise<void>;
 }
 
@@ -346,6 +351,11 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
         : Promise.resolve(undefined),
     ]);
 
+    // the exchange account service follows every swap order the wallet service answers
+    const { startXandrelAccountStandIn } = await import('../peers/xandrelAccount');
+    const xandrelAccount = started('exchange account service', await startXandrelAccountStandIn(), (p) => p.close());
+    walletService.swap.onOrder((order) => xandrelAccount.followOrder(order));
+
     // first transaction of account 0 on each node: the token gets the same address every run
     const deployData = viem.encodeDeployData({
       abi: testToken.abi as Abi,
@@ -404,6 +414,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
         ['xrpl', xrpl.url],
         ['walletService', walletService.url],
         ['contentService', contentService.url],
+        ['xandrelAccount', xandrelAccount.url],
       ];
       for (const [endpoint, inner] of forwards) {
         started(endpoint, await startPortForwarder(fixed[endpoint], portOf(inner), endpoint), (p) => p.stop());
@@ -425,6 +436,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
         zilliqaRpc: zilliqaFront.url,
         wcRelay: wcRelay.url,
         wcBridge: wcBridge.url,
+        xandrelAccount: xandrelAccount.url,
       };
     }
 
@@ -443,6 +455,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       { name: 'content service stand-in', address: urls.contentService },
       { name: 'WalletConnect v2 relay', address: urls.wcRelay },
       { name: 'WalletConnect v1 bridge', address: urls.wcBridge },
+      { name: 'exchange account service stand-in', address: urls.xandrelAccount },
       ...(litecoind ? [{ name: 'Litecoin regtest node (behind ltcbook)', address: `127.0.0.1:${litecoind.rpcPort}` }] : []),
     ];
 
@@ -473,6 +486,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       contentService,
       wcRelay,
       wcBridge,
+      xandrelAccount,
       stop: stopAll,
     };
   } catch (error) {

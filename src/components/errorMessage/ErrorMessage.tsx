@@ -15,5 +15,5 @@ export function ErrorMessage({ children, testID }: { children?: ReactNode; testI
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', minHeight: 35, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 14, textAlign: 'center' },
+  text: { fontSize: 14, lineHeight: 19, textAlign: 'center' },
 });

@@ -41,23 +41,34 @@ export interface SendParamsInput {
   additionalFields: Readonly<Record<string, string>>;
 }
 
-/** The coin service's send request, extra fields merged last (only those the coin knows). */
-export function buildSendTransactionParams({ wallet, keyEntry, fee, amount, addressTo, additionalFields }: SendParamsInput): SendTransactionParams {
-  const address = wallet.address ?? '';
-  const params: SendTransactionParams = {
+export type BaseSendParamsInput = Omit<SendParamsInput, 'additionalFields'>;
+
+/**
+ * The fields every send from a held wallet carries: the fee part's values, the amount,
+ * both addresses, the key and the balance. Callers add what their kind of send needs.
+ */
+export function buildBaseSendParams({ wallet, keyEntry, fee, amount, addressTo }: BaseSendParamsInput): SendTransactionParams {
+  return {
     fee: fee.fee,
     feePerByte: fee.feePerByte,
     gasPrice: fee.gasPrice,
     gasLimit: fee.gasLimit,
-    priority: fee.priority,
     amount,
     addressTo,
-    addressFrom: address,
+    addressFrom: wallet.address ?? '',
     privateKey: keyEntry.privateKey,
     totalBalance: wallet.balance,
     currencyFrom: wallet.ticker,
-    refundAddress: address,
     restoreParams: keyEntry.restoreParams,
+  };
+}
+
+/** The coin service's send request, extra fields merged last (only those the coin knows). */
+export function buildSendTransactionParams({ wallet, keyEntry, fee, amount, addressTo, additionalFields }: SendParamsInput): SendTransactionParams {
+  const params: SendTransactionParams = {
+    ...buildBaseSendParams({ wallet, keyEntry, fee, amount, addressTo }),
+    priority: fee.priority,
+    refundAddress: wallet.address ?? '',
   };
   const allowed = allowedAdditionalFieldNames(wallet.network);
   const extra: Record<string, string> = {};
