@@ -9,7 +9,7 @@ import { ShareBtn } from '../../components/share/ShareBtn';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { useAppNavigation } from '../../navigation/hooks';
 import { useAppSelector } from '../../store/hooks';
-import { ErrorMessage } from './components/ErrorMessage';
+import { ErrorMessage } from '../../components/errorMessage/ErrorMessage';
 import { PrivateKeyCard } from './components/PrivateKeyCard';
 import { deriveShownKeys, findWallet, privateKeyShareText } from './privateKeys';
 
@@ -87,7 +87,7 @@ export function PrivateKeyScreen() {
             {NO_KEY}
           </LabelText>
         )}
-        <ErrorMessage testID="private-key-warning" text={WARNING} />
+        <ErrorMessage testID="private-key-warning">{WARNING}</ErrorMessage>
         {keys ? <ShareBtn message={privateKeyShareText(wallet.fullName, keys)} /> : null}
       </ScrollView>
       <CopyPopup />
