@@ -66,14 +66,17 @@ test('after logout the user parts are at their initial states, also after a rest
 
 test('the stored swap list survives a logout, also after a restart', async () => {
   // the swap list as the history part keeps it in the device's key-value storage
-  const swaps = JSON.stringify({ exchanges: JSON.stringify([{ id: 'swap-1', status: 'finished' }]), _persist: '{"version":-1,"rehydrated":true}' });
-  await AsyncStorage.setItem('persist:transactions', swaps);
+  const swaps = [{ id: 'swap-1', status: 'finished' }];
+  const stored = JSON.stringify({ exchanges: JSON.stringify(swaps), _persist: '{"version":0,"rehydrated":true}' });
+  await AsyncStorage.setItem('persist:transactions', stored);
   const secure = memorySecureStore();
   const { store, persistor } = await signedInApp(secure);
+  expect(store.getState().transactionsList.exchanges).toEqual(swaps);
   clearStore(store.dispatch);
+  expect(store.getState().transactionsList.exchanges).toEqual(swaps);
   await persistor.flush();
-  await startStoreOver({ secure });
-  await expect(AsyncStorage.getItem('persist:transactions')).resolves.toBe(swaps);
+  const restarted = (await startStoreOver({ secure })).store.getState();
+  expect(restarted.transactionsList.exchanges).toEqual(swaps);
 });
 
 describe('the dApp connections', () => {
