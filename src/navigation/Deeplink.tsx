@@ -10,7 +10,7 @@ import { pickLinkFields, SEND_LINK_FIELDS, WALLET_CONNECT_LINK_FIELDS } from './
 import { DeeplinkPaths, isOverlongLinkInput, isWalletConnectLink, walletDeeplink } from './links';
 import { navigationRef } from './navigationRef';
 import { isPinLockActive, subscribeToPinLock, usePinLockActive } from './pinLock';
-import { findSendOnStack, replaceSendAction } from './sendOnStack';
+import { findSendOnStack, isSameSendLink, replaceSendAction } from './sendOnStack';
 
 /** The drawer's screen is in the root state once the signed-in shell is drawn. */
 function isSignedInShellShown(): boolean {
@@ -48,9 +48,10 @@ export function Deeplink() {
       const parsed = walletDeeplink(link);
       if (parsed?.linkType === DeeplinkPaths.SEND_CURRENCY_PATH) {
         const params = pickLinkFields(parsed.params, SEND_LINK_FIELDS);
+        const found = findSendOnStack(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
         // a send being filled in is the user's: a link may not swap it unasked
-        if (findSendOnStack(navigationRef.isReady() ? navigationRef.getRootState() : undefined)) setPendingSend(params);
-        else navigation.navigate(StackRouteNames.SEND_CURRENCY, params);
+        if (!found) navigation.navigate(StackRouteNames.SEND_CURRENCY, params);
+        else if (!isSameSendLink(found, params)) setPendingSend(params);
       } else if (parsed?.linkType === DeeplinkPaths.WALLET_CONNECT) {
         navigation.navigate(StackRouteNames.WALLET_CONNECT, pickLinkFields(parsed.params, WALLET_CONNECT_LINK_FIELDS));
       }

@@ -105,6 +105,14 @@ describe('links received while running', () => {
     expect(topStackRoute()?.key).not.toBe(firstKey);
   });
 
+  test('the same send link again (the web delivers each link twice) asks nothing and keeps the one send', async () => {
+    await renderSignedInApp();
+    await receiveLink(`${APP_DEEPLINK}send?address=a&amount=1`);
+    await receiveLink(`${APP_DEEPLINK}send?address=a&amount=1`);
+    expect(screen.queryByText('A send is already open')).toBeNull();
+    expect(stackRouteNames()).toEqual(['ROOT_TAB', 'SEND_CURRENCY']);
+  });
+
   test('the question waits under the PIN screen and shows again once the lock ends', async () => {
     await renderSignedInApp();
     await receiveLink(`${APP_DEEPLINK}send?address=a`);

@@ -38,3 +38,14 @@ export function replaceSendAction(found: SendOnStack, params: Record<string, unk
     target: found.stackKey,
   };
 }
+
+/**
+ * Whether the send in progress was opened with exactly these link fields: the same link
+ * again (the web delivers each link event twice) is not a new send to ask about.
+ */
+export function isSameSendLink(found: SendOnStack, params: Record<string, unknown>): boolean {
+  const route = found.state.routes[found.index];
+  const open = (route?.params ?? {}) as Record<string, unknown>;
+  const keys = new Set([...Object.keys(open), ...Object.keys(params)]);
+  return [...keys].every((key) => open[key] === params[key]);
+}
