@@ -10,6 +10,7 @@ import { WALLETS_PERSIST_VERSION, walletsMigrations } from './wallet/walletMigra
 import type { WalletState } from './wallet/walletStateTypes';
 import { secureStorage } from './secureStorage';
 import xandrelAccountReducer from './xandrelAccount/xandrelAccountSlice';
+import buyReducer from './buy/buySlice';
 import feeReducer from './fee/feeSlice';
 import sendReducer from './send/sendSlice';
 import transactionReducer from './transaction/transactionSlice';
@@ -70,6 +71,8 @@ export function createRootReducer(backends: PersistBackends, timeout?: number) {
     send: sendReducer,
     transaction: transactionReducer,
     transactionsList: persistReducer(transactionsConfig, transactionsReducer),
+    // the buy/sell form: never kept, and not reset at logout
+    buyAndSell: buyReducer,
   });
 
   type CombinedState = ReturnType<typeof combined>;
