@@ -344,3 +344,13 @@ test('closing clears only the progress flags; reversing swaps the pair and puts 
   store.dispatch(slice.reverseBuyAndSell());
   expect(store.getState().buyAndSell).toMatchObject({ type: 'Buy', buyOrSellAmount: { from: '1500' } });
 });
+
+test('the currency lists: fiat in catalogue order, supported held records by value, supported outside currencies; rebuilt only on change', async () => {
+  const { selectSortedBuySellCurrenciesList } = jest.requireActual<typeof import('./buySelectors')>('./buySelectors');
+  const store = await buyStore();
+  const lists = selectSortedBuySellCurrenciesList(store.getState());
+  expect(lists.sortedBuySellFiatCurrenciesList.map((c) => c.ticker)).toEqual(['eur', 'usd', 'kwd']);
+  expect(lists.sortedBuySellCryptoCurrenciesList.map((c) => c.ticker)).toEqual(['btc', 'eth', 'usdt']);
+  expect(lists.sortedBuySelExternalWallets.map((c) => c.id)).toEqual(['ext-sol']);
+  expect(selectSortedBuySellCurrenciesList(store.getState())).toBe(lists);
+});
