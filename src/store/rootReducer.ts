@@ -9,6 +9,7 @@ import walletReducer from './wallet/walletSlice';
 import { WALLETS_PERSIST_VERSION, walletsMigrations } from './wallet/walletMigrations';
 import type { WalletState } from './wallet/walletStateTypes';
 import { secureStorage } from './secureStorage';
+import { movedFromKeyValue } from './movedFromKeyValue';
 import xandrelAccountReducer from './xandrelAccount/xandrelAccountSlice';
 import buyReducer from './buy/buySlice';
 import feeReducer from './fee/feeSlice';
@@ -45,7 +46,8 @@ export function createRootReducer(backends: PersistBackends, timeout?: number) {
 
   const xandrelAccountConfig = {
     key: 'xandrelAccount',
-    storage: backends.secure,
+    // the tokens are credentials: an entry an older build left in key-value storage moves over
+    storage: movedFromKeyValue(backends.secure, backends.keyValue),
     whitelist: ['isAuthorized', 'authTokens', 'lastTimeTokensUpdated'],
     ...timeoutOption,
   };

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppState } from 'react-native';
@@ -106,4 +107,28 @@ test('a signed-in account stays signed in across a restart, and logout signs it 
 
   const third = await startStoreOver({ secure });
   expect(third.store.getState().xandrelAccount).toMatchObject({ isAuthorized: false, authTokens: { accessToken: '', refreshToken: '' } });
+});
+
+test('an account an older build kept in key-value storage is moved to the secure storage at start', async () => {
+  const entry = JSON.stringify({
+    isAuthorized: 'true',
+    authTokens: JSON.stringify({ accessToken: 'a0', refreshToken: 'r0' }),
+    lastTimeTokensUpdated: '5',
+  });
+  await AsyncStorage.setItem('persist:xandrelAccount', entry);
+  const secure = memorySecureStore();
+  const { store } = await startStoreOver({ secure });
+  expect(store.getState().xandrelAccount).toMatchObject({ isAuthorized: true, authTokens: { refreshToken: 'r0' }, lastTimeTokensUpdated: 5 });
+  expect(JSON.parse(secure.items.get('persist:xandrelAccount') ?? '{}')).toMatchObject({ isAuthorized: 'true' });
+  expect(await AsyncStorage.getItem('persist:xandrelAccount')).toBeNull();
+
+  // a failed secure write keeps the old copy for the next start
+  const broken = memorySecureStore();
+  const write = broken.setItem;
+  broken.setItem = (key, value) => (key === 'persist:xandrelAccount' ? Promise.reject(new Error('keystore locked')) : write(key, value));
+  await AsyncStorage.setItem('persist:xandrelAccount', entry);
+  const restarted = await startStoreOver({ secure: broken });
+  expect(restarted.store.getState().ui.unreadablePersistKeys).toContain('xandrelAccount');
+  await restarted.persistor.flush();
+  expect(await AsyncStorage.getItem('persist:xandrelAccount')).toBe(entry);
 });
