@@ -70,6 +70,8 @@ export interface WalletServiceStandIn extends OverrideControls {
   swap: SwapScript;
   url: string;
   requests: RecordedRequest[];
+  /** Requests to the providers' checkout addresses (form posts and pages). */
+  checkoutRequests: RecordedRequest[];
   /** Where the history pages come from from now on. */
   setHistorySource(source: HistorySource | undefined): void;
   close(): Promise<void>;
@@ -153,6 +155,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isAmount = (value: unknown): boolean =>
   (typeof value === 'string' || typeof value === 'number') && !new BigNumber(value).isNaN();
 
+const FIAT_PROVIDERS = new Set(['Guardarian', 'Plovex', 'XandrelSimplex', 'transak']);
+
 function header(headers: IncomingHttpHeaders, name: string): string | undefined {
   const value = headers[name];
   return Array.isArray(value) ? value[0] : value;
@@ -160,6 +164,7 @@ function header(headers: IncomingHttpHeaders, name: string): string | undefined 
 
 export async function startWalletService(options: WalletServiceOptions): Promise<WalletServiceStandIn> {
   const requests: RecordedRequest[] = [];
+  const checkoutRequests: RecordedRequest[] = [];
   const overrides = createPathOverrides();
   const now = options.now ?? Date.now;
   const maxSkew = options.maxClockSkewMs ?? 5 * 60_000;
@@ -318,16 +323,40 @@ export async function startWalletService(options: WalletServiceOptions): Promise
   function fiatOrder(req: RecordedRequest) {
     const { type, provider } = req.query;
     if (type !== 'Buy' && type !== 'Sell') throw new HttpFailure(400, 'type must be Buy or Sell');
-    if (provider !== 'Guardarian' && provider !== 'Plovex') throw new HttpFailure(400, 'Unknown provider');
+    if (!FIAT_PROVIDERS.has(provider)) throw new HttpFailure(400, 'Unknown provider');
     const order = json(req);
     currencyPair(order);
-    if (typeof order.fromAmount !== 'number') throw new HttpFailure(400, 'fromAmount must be a number');
-    if (!text(order.address)) throw new HttpFailure(400, 'address is required');
+    // amounts travel as exact decimal text
+    if (typeof order.fromAmount !== 'string' || !isAmount(order.fromAmount)) throw new HttpFailure(400, 'fromAmount must be decimal text');
+    if (order.address !== undefined && !text(order.address)) throw new HttpFailure(400, 'address must be text');
+    if (type === 'Buy' && !text(order.address)) throw new HttpFailure(400, 'address is required');
     orderCount += 1;
-    if (provider === 'Plovex') {
-      return { formData: { action: `${baseUrl}/checkout/plovex/${orderCount}`, fields: { order: String(orderCount) } } };
+    return checkoutOf(provider, orderCount);
+  }
+
+  /** Guardarian and Plovex answer a checkout page, Simplex a form to post, Transak nothing usable. */
+  function checkoutOf(provider: string, order: number) {
+    if (provider === 'XandrelSimplex') {
+      return { formData: { action: `${baseUrl}/checkout/simplex/${order}`, order: String(order), fiat: 'usd' } };
     }
-    return { redirectUrl: `${baseUrl}/checkout/guardarian/${orderCount}` };
+    if (provider === 'transak') return {};
+    return { redirectUrl: `${baseUrl}/checkout/${provider.toLowerCase()}/${order}` };
+  }
+
+  /**
+   * The providers' checkout side, unsigned as the providers' own sites are: a Simplex form
+   * post is redirected (303) to its payment page; any other checkout address is a page.
+   */
+  function answerCheckout(recorded: RecordedRequest, res: http.ServerResponse): void {
+    checkoutRequests.push(recorded);
+    const form = /^\/checkout\/simplex\/(\d+)$/.exec(recorded.path);
+    if (form && recorded.method === 'POST') {
+      res.writeHead(303, { location: `/checkout/simplex/${form[1]}/pay`, ...ANY_ORIGIN });
+      res.end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': 'text/html', ...ANY_ORIGIN });
+    res.end('<!doctype html><title>Checkout</title><p>Checkout</p>');
   }
 
   function buySellCurrencies(req: RecordedRequest) {
@@ -441,6 +470,10 @@ export async function startWalletService(options: WalletServiceOptions): Promise
       return;
     }
     const recorded: RecordedRequest = { ...requestLine(req), body, authorized: false };
+    if (recorded.path.startsWith('/checkout/')) {
+      answerCheckout(recorded, res);
+      return;
+    }
     requests.push(recorded);
     const send = (status: number, answer: unknown) => sendJson(res, status, answer, ANY_ORIGIN);
     try {
@@ -467,6 +500,7 @@ export async function startWalletService(options: WalletServiceOptions): Promise
     url: baseUrl,
     requests,
     swap: swapScript,
+    checkoutRequests,
     setFailure: overrides.setFailure,
     setAnswer: overrides.setAnswer,
     clearOverrides: overrides.clearOverrides,

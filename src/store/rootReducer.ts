@@ -9,7 +9,9 @@ import walletReducer from './wallet/walletSlice';
 import { WALLETS_PERSIST_VERSION, walletsMigrations } from './wallet/walletMigrations';
 import type { WalletState } from './wallet/walletStateTypes';
 import { secureStorage } from './secureStorage';
+import { movedFromKeyValue } from './movedFromKeyValue';
 import xandrelAccountReducer from './xandrelAccount/xandrelAccountSlice';
+import buyReducer from './buy/buySlice';
 import feeReducer from './fee/feeSlice';
 import sendReducer from './send/sendSlice';
 import transactionReducer from './transaction/transactionSlice';
@@ -45,7 +47,8 @@ export function createRootReducer(backends: PersistBackends, timeout?: number) {
 
   const xandrelAccountConfig = {
     key: 'xandrelAccount',
-    storage: backends.secure,
+    // the tokens are credentials: an entry an older build left in key-value storage moves over
+    storage: movedFromKeyValue(backends.secure, backends.keyValue),
     whitelist: ['isAuthorized', 'authTokens', 'lastTimeTokensUpdated'],
     ...timeoutOption,
   };
@@ -73,6 +76,8 @@ export function createRootReducer(backends: PersistBackends, timeout?: number) {
     transactionsList: persistReducer(transactionsConfig, transactionsReducer),
     // one swap from the choice of the pair to the deposit: never kept
     exchange: exchangeReducer,
+    // the buy/sell form: never kept, and not reset at logout
+    buyAndSell: buyReducer,
   });
 
   type CombinedState = ReturnType<typeof combined>;

@@ -187,7 +187,7 @@ describe('buy and sell calls', () => {
   });
 
   const fiatOrder: FiatExchangeOrderRequest = {
-    fromAmount: 100,
+    fromAmount: '100',
     fromCurrency: 'usd',
     toCurrency: 'btc',
     fromNetwork: 'usd',
@@ -200,7 +200,8 @@ describe('buy and sell calls', () => {
 
   test.each([
     [ProvidersBuySell.Guardarian, { redirectUrl: expect.stringContaining('/checkout/guardarian/') }],
-    [ProvidersBuySell.Plovex, { formData: { action: expect.stringContaining('/checkout/plovex/'), fields: expect.any(Object) } }],
+    [ProvidersBuySell.Plovex, { redirectUrl: expect.stringContaining('/checkout/plovex/') }],
+    [ProvidersBuySell.Simplex, { formData: expect.objectContaining({ action: expect.stringContaining('/checkout/simplex/') }) }],
   ])('a %s order is posted with type and provider', async (provider, expected) => {
     const answer = await exchangeApi.createFiatExchange(fiatOrder, BuyOrSell.Buy, provider);
     const request = lastTo('/crypto-fiat-exchange/v1/transaction');

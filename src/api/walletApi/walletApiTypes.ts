@@ -103,12 +103,14 @@ export interface ExchangeOrder {
 
 /** The buy/sell order the buy/sell flow builds. */
 export interface FiatExchangeOrderRequest {
-  fromAmount: number;
+  /** Exact decimal text, never a floating-point number. */
+  fromAmount: string;
   fromCurrency: string;
   toCurrency: string;
   fromNetwork: string;
   toNetwork: string;
-  address: string;
+  /** Absent when the order has no payout address of the user's (a sale to fiat). */
+  address?: string;
   refundAddress: string;
   extraId: string | null;
   rateId: null;
