@@ -13,6 +13,7 @@ import xandrelAccountReducer from './xandrelAccount/xandrelAccountSlice';
 import feeReducer from './fee/feeSlice';
 import sendReducer from './send/sendSlice';
 import transactionReducer from './transaction/transactionSlice';
+import nftReducer from './nft/nftSlice';
 import { transactionsReducer } from './transactions/transactionsSlice';
 import { TRANSACTIONS_PERSIST_VERSION, transactionsMigrations } from './transactions/transactionsMigrations';
 import type { TransactionsListState } from './transactions/transactionsTypes';
@@ -70,6 +71,8 @@ export function createRootReducer(backends: PersistBackends, timeout?: number) {
     send: sendReducer,
     transaction: transactionReducer,
     transactionsList: persistReducer(transactionsConfig, transactionsReducer),
+    // the NFT gallery's lists: loaded by its screens in every run
+    nft: nftReducer,
   });
 
   type CombinedState = ReturnType<typeof combined>;
