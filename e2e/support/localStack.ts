@@ -31,6 +31,7 @@ import type { CardanoStandIn } from '../peers/cardano';
 import type { ContentServiceStandIn } from '../peers/contentService';
 import type { EvmBlockbookStandIn } from '../peers/evmBlockbook';
 import type { LitecoindPeer } from '../peers/litecoind';
+import type { NftMarketplaceStandIn } from '../peers/nftMarketplace';
 import type { NodeServiceStandIn } from '../peers/nodeService';
 import type { SolanaShim } from '../peers/solana';
 import type { TronStandIn } from '../peers/tron';
@@ -53,7 +54,8 @@ export type StackEndpoint =
   | 'walletService'
   | 'contentService'
   | 'tronscan'
-  | 'zilliqaRpc';
+  | 'zilliqaRpc'
+  | 'nftMarketplace';
 
 export type LocalStackPorts = Record<StackEndpoint, number>;
 export type LocalStackUrls = Record<StackEndpoint, string>;
@@ -75,6 +77,7 @@ export const RUN_PORTS: Readonly<LocalStackPorts> = Object.freeze({
   contentService: 8620,
   tronscan: 8630,
   zilliqaRpc: 8640,
+  nftMarketplace: 8675,
 });
 
 /** Ports the test build is exported against: the run ports + 10000, so both can run at once. */
@@ -89,6 +92,7 @@ export const LOCAL_TEST_KEYS = Object.freeze({
   nodeApiKey: 'local-stack-node-api-key',
   wallet: { publicKey: 'local-stack-wallet', privateKey: 'local-stack-wallet-test-private-key', algorithm: 'sha256' } as WalletServiceKey,
   history: { publicKey: 'local-stack-history', privateKey: 'local-stack-history-test-private-key', algorithm: 'sha256' } as WalletServiceKey,
+  nftApiKey: 'local-stack-nft-api-key',
 });
 
 export function urlsForPorts(ports: LocalStackPorts): LocalStackUrls {
@@ -128,6 +132,8 @@ export function localStackEnv(urls: LocalStackUrls): Record<string, string> {
     XDL_CONTENT_API_URL: urls.contentService,
     // the content stand-in serves every icon path, the exchange site's included
     XDL_EXCHANGE_SITE_URL: urls.contentService,
+    OPENSEA_API_URL: urls.nftMarketplace,
+    OPENSEA_API_KEY: LOCAL_TEST_KEYS.nftApiKey,
   };
 }
 
@@ -149,6 +155,12 @@ export interface TestTokenContracts {
   matic: string;
 }
 
+/** The test NFT contracts on the eth node, minted to the standard phrase's ETH address. */
+export interface TestNftContracts {
+  erc721: string;
+  erc1155: string;
+}
+
 export interface LocalStack {
   env: Record<string, string>;
   urls: LocalStackUrls;
@@ -161,6 +173,7 @@ export interface LocalStack {
   etc: AnvilNode;
   clo: AnvilNode;
   testToken: TestTokenContracts;
+  testNfts: TestNftContracts;
   /** Sends test tokens from anvil's account 0 (which holds the supply). */
   giveTestTokens(chain: 'eth' | 'matic', to: string, amount: bigint): Promise<void>;
   nodeService: NodeServiceStandIn;
@@ -173,6 +186,7 @@ export interface LocalStack {
   xrpl: XrplStandIn;
   walletService: WalletServiceStandIn;
   contentService: ContentServiceStandIn;
+  nftMarketplace: NftMarketplaceStandIn;
   stop(): Promise<void>;
 }
 
@@ -339,6 +353,19 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
     const [ethToken, maticToken] = await settleAll([eth.deploy(deployData), matic.deploy(deployData)]);
     const testTokenContracts: TestTokenContracts = { eth: ethToken, matic: maticToken };
 
+    // the test NFTs, held by the demo phrase's ETH address; the marketplace stand-in lists them
+    const [{ deployTestNfts }, { startNftMarketplace }, { STANDARD_ADDRESSES }] = await Promise.all([
+      import('../peers/testNfts'),
+      import('../peers/nftMarketplace'),
+      import('../../test/fixtures/standardPhrase'),
+    ]);
+    const testNfts = await deployTestNfts(eth, STANDARD_ADDRESSES.eth);
+    const nftMarketplace = started(
+      'NFT marketplace',
+      await startNftMarketplace({ rpcUrl: eth.url, apiKey: LOCAL_TEST_KEYS.nftApiKey, collections: testNfts.collections, port: fixed?.nftMarketplace ?? 0 }),
+      (p) => p.stop(),
+    );
+
     const [ethBook, maticBook, ltcBook] = await settleAll([
       evmBlockbookModule
         .startEvmBlockbook({ rpcUrl: eth.url, tokens: [ethToken], coin: 'Ethereum' })
@@ -404,6 +431,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
         contentService: contentService.url,
         tronscan: tronscan.url,
         zilliqaRpc: zilliqaFront.url,
+        nftMarketplace: nftMarketplace.url,
       };
     }
 
@@ -420,6 +448,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       { name: 'Zilliqa RPC stand-in', address: urls.zilliqaRpc },
       { name: 'wallet and history service stand-in', address: urls.walletService },
       { name: 'content service stand-in', address: urls.contentService },
+      { name: 'NFT marketplace stand-in (the eth node\'s test NFTs)', address: urls.nftMarketplace },
       ...(litecoind ? [{ name: 'Litecoin regtest node (behind ltcbook)', address: `127.0.0.1:${litecoind.rpcPort}` }] : []),
     ];
 
@@ -434,6 +463,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       etc,
       clo,
       testToken: testTokenContracts,
+      testNfts: { erc721: testNfts.erc721, erc1155: testNfts.erc1155 },
       giveTestTokens: async (chain, to, amount) => {
         const data = viem.encodeFunctionData({ abi: viem.erc20Abi, functionName: 'transfer', args: [to as `0x${string}`, amount] });
         await nodes[chain].sendFromAccount0({ to: testTokenContracts[chain], data });
@@ -448,6 +478,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       xrpl,
       walletService,
       contentService,
+      nftMarketplace,
       stop: stopAll,
     };
   } catch (error) {
@@ -466,6 +497,7 @@ export interface SpawnedLocalStack {
   env: Record<string, string>;
   urls: LocalStackUrls;
   testToken: TestTokenContracts;
+  testNfts: TestNftContracts;
   services: StackService[];
   notes: string[];
   pid: number;
@@ -566,8 +598,8 @@ async function main(args: string[]): Promise<void> {
       shutdown();
       return;
     }
-    const { env, urls, testToken, services, notes } = stack;
-    process.stdout.write(`${READY}${JSON.stringify({ env, urls, testToken, services, notes })}\n`);
+    const { env, urls, testToken, testNfts, services, notes } = stack;
+    process.stdout.write(`${READY}${JSON.stringify({ env, urls, testToken, testNfts, services, notes })}\n`);
     return;
   }
   throw new Error('usage: localStack.ts serve <run|e2e|free> | with-env <run|e2e> <command…>');
