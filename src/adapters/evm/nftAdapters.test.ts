@@ -43,6 +43,8 @@ test('ERC-721: the estimate is gas limit × gas price in ether; the send makes t
   const fee = await adapter.estimateTransferFee({ addressFrom: OWNER, addressTo: SAMPLE, tokenId: '7' });
   expect(BigInt(fee.gasLimit)).toBeGreaterThan(21000n);
   expect(parseEther(fee.fee)).toBe(parseUnits(fee.gasPrice, 9) * BigInt(fee.gasLimit));
+  // whole gwei, as the digits-only gas price field can edit it
+  expect(fee.gasPrice).toMatch(/^[1-9]\d*$/);
 
   const hash = await adapter.sendTransaction({ addressFrom: OWNER, addressTo: RECIPIENT, tokenId: '7', gasLimit: fee.gasLimit, gasPrice: fee.gasPrice, privateKey });
   expect((await node.receipt(hash)).status).toBe('0x1');

@@ -2,7 +2,7 @@ import { decodeFunctionResult, encodeFunctionData, parseAbi, type Address, type 
 import { ChainAdapterError } from '../types';
 import { formatBaseUnits } from '../units';
 import { endpointFrom, EVM_CHAINS, type EvmAdapterOptions, type EvmChainProfile } from './evmAdapterOptions';
-import { COIN_DECIMALS, estimateGasLimit, feeEstimate, pricingForSend, suggestGasPricing } from './evmFees';
+import { COIN_DECIMALS, estimateGasLimit, feeEstimate, GWEI_DECIMALS, pricingForSend, suggestGasPricing } from './evmFees';
 import { checksumAddress, isValidEvmAddress, sameEvmAddress } from './evmKeys';
 import { EvmRpcClient } from './evmRpcClient';
 import { assertChainId, gasLimitFromParams, nonceFor, recipientOf, senderOf, signAndBroadcast } from './evmTransfer';
@@ -106,7 +106,12 @@ abstract class NftAdapterBase implements NftTransferAdapter {
       suggestGasPricing(this.rpc, this.profile.eip1559),
       estimateGasLimit(this.rpc, { from, to: contract, data: this.transferData(from, to, id) }),
     ]);
-    return feeEstimate(pricing, gas) as NftTransferFee;
+    // whole gwei, rounded up: the gas price field takes digits only, and a max fee a little
+    // higher is never charged beyond what the block asks
+    const gwei = 10n ** BigInt(GWEI_DECIMALS);
+    const wholeGwei = ((pricing.gasPrice + gwei - 1n) / gwei) * gwei;
+    const estimate = feeEstimate({ ...pricing, gasPrice: wholeGwei > 0n ? wholeGwei : gwei }, gas);
+    return { fee: estimate.fee, gasLimit: String(estimate.gasLimit), gasPrice: String(estimate.gasPrice) };
   }
 
   async sendTransaction(params: NftTransferParams): Promise<string> {

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { CryptoTickers } from '../../constants/enums';
@@ -20,10 +21,12 @@ export function NftCollectionsScreen() {
   const isCollectionsLoaded = useAppSelector((state) => state.nft.isCollectionsLoaded);
   const address = nftWallet?.address;
 
-  // the list is loaded whenever the gallery opens; the store starts empty in every run
-  useEffect(() => {
-    if (address) void dispatch(getNftCollections({ walletAddress: address }));
-  }, [address, dispatch]);
+  // loaded whenever the gallery shows, so an item just sent is gone when Done leads back here
+  useFocusEffect(
+    useCallback(() => {
+      if (address) void dispatch(getNftCollections({ walletAddress: address }));
+    }, [address, dispatch]),
+  );
 
   const handleReceivePress = () => {
     if (nftWallet) navigation.navigate(StackRouteNames.NFT_RECEIVE, { walletId: nftWallet.id, fullName: 'NFT' });

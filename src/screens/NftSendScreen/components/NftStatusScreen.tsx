@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: 24, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
   text: { marginTop: 8, fontSize: 16 },
   label: { marginTop: 24, fontSize: 14 },
-  hash: { marginTop: 4, fontSize: 13, textAlign: 'center' },
+  // a hash has no break opportunity of its own: let it wrap anywhere on the web
+  hash: { marginTop: 4, fontSize: 13, textAlign: 'center', alignSelf: 'stretch', wordBreak: 'break-all' } as never,
   link: { marginTop: 16 },
 });
