@@ -157,7 +157,7 @@ test('after the PIN the transfer goes out with the edited fields; Send is disabl
   expect(screen.getByText('Was sent successfully')).toBeTruthy();
   expect(screen.getByText(`0x${'cd'.repeat(32)}`)).toBeTruthy();
   await press('nft-send-done');
-  expect(navigationRef.getCurrentRoute()?.name).toBe('NFT_COLLECTIONS');
+  expect((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name).toBe('NFT_COLLECTIONS');
 });
 
 test('a failed transfer shows the generic text and keeps the form; leaving resets the fee, transaction and send parts', async () => {
