@@ -27,22 +27,25 @@ export function NftReceiveScreen() {
     (state) => state.wallets.wallets.find((w) => w.id === walletId) ?? state.wallets.subwallets.find((w) => w.id === walletId),
   );
 
-  if (!record) return <View testID="nft-receive-screen" style={[styles.screen, { backgroundColor: colors.common.white }]} />;
+  if (!record) return <View testID="nft-receive-screen" style={[styles.screen, { backgroundColor: colors.background.light }]} />;
   const address = record.address ?? '';
   const copy = () => {
     dispatch(toggleCopyPopup({ isOpen: true, prefix: address }));
     void clipboard.writeText(address).catch(() => undefined);
   };
   return (
-    <View testID="nft-receive-screen" style={[styles.screen, { backgroundColor: colors.common.white }]}>
+    <View testID="nft-receive-screen" style={[styles.screen, { backgroundColor: colors.background.light }]}>
       <View style={styles.content}>
-        <TabsGroup tabs={CHAINS} />
+        {/* the chip row keeps its own height; a bare horizontal scroller would take the column's */}
+        <View style={styles.chips}>
+          <TabsGroup tabs={CHAINS} />
+        </View>
         <LabelText style={styles.ticker}>{record.ticker.toUpperCase()}</LabelText>
         <Pressable
           testID="nft-receive-copy"
           accessibilityRole="button"
           onPress={copy}
-          style={[styles.box, { width: width * 0.75, borderColor: colors.border.main }]}
+          style={[styles.box, { width: width * 0.75, borderColor: colors.border.main, backgroundColor: colors.common.white }]}
         >
           <QRCode value={address || ' '} size={205} />
           <BaseText testID="nft-receive-address" style={[styles.address, { color: colors.text.main }]}>
@@ -63,6 +66,7 @@ export function NftReceiveScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  chips: { alignSelf: 'stretch', alignItems: 'center' },
   ticker: { marginTop: 24, marginBottom: 16 },
   box: { alignItems: 'center', padding: 16, borderWidth: 1, borderRadius: 12 },
   address: { marginTop: 16, fontSize: 14, textAlign: 'center' },
