@@ -21,6 +21,7 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 
 import type { Abi } from 'viem';
@@ -509,7 +510,68 @@ export interface SpawnedLocalStack {
  * runners that cannot load every peer themselves. It is stopped by its pid; if this
  * process ends first, its process group goes with it.
  */
-export function spawnLocalStack(profile: LocalStackProfile | 'free', { timeoutMs = 90_000 } = {}): Promise<SpawnedLocalStack> {
+export async function spawnLocalStack(profile: LocalStackProfile | 'free', options: { timeoutMs?: number } = {}): Promise<SpawnedLocalStack> {
+  if (profile === 'free') return spawnStackProcess(profile, options);
+  // one stack per fixed-port profile at a time: test files of parallel workers take turns
+  const release = await holdProfilePorts(profile);
+  try {
+    const stack = await spawnStackProcess(profile, options);
+    return {
+      ...stack,
+      stop: async () => {
+        try {
+          await stack.stop();
+        } finally {
+          release();
+        }
+      },
+    };
+  } catch (error) {
+    release();
+    throw error;
+  }
+}
+
+/** A lock file per profile, holding the holder's pid; a lock whose holder is gone is taken over. */
+async function holdProfilePorts(profile: LocalStackProfile, waitMs = 100_000): Promise<() => void> {
+  const lockPath = path.join(os.tmpdir(), `brisel-local-stack-${profile}-${process.getuid?.() ?? 0}.lock`);
+  const started = Date.now();
+  for (;;) {
+    try {
+      fs.writeFileSync(lockPath, String(process.pid), { flag: 'wx' });
+      const release = () => {
+        process.off('exit', release);
+        fs.rmSync(lockPath, { force: true });
+      };
+      process.on('exit', release);
+      return release;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    }
+    let text = '';
+    try {
+      text = fs.readFileSync(lockPath, 'utf8').trim();
+    } catch {
+      continue; // released meanwhile
+    }
+    const holder = Number(text);
+    // an empty file is one being written: its holder is alive
+    let alive = text === '';
+    try {
+      alive ||= Number.isInteger(holder) && holder > 0 && process.kill(holder, 0);
+    } catch {
+      alive = false;
+    }
+    if (!alive) {
+      fs.rmSync(lockPath, { force: true });
+      continue;
+    }
+    if (Date.now() - started > waitMs) throw new Error(`the ${profile} ports stayed taken by process ${holder} for ${waitMs / 1000} s`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+function spawnStackProcess(profile: LocalStackProfile | 'free', { timeoutMs = 90_000 } = {}): Promise<SpawnedLocalStack> {
   const tsx = path.join(ROOT, 'node_modules', '.bin', 'tsx');
   const child: ChildProcess = spawn(
     tsx,
