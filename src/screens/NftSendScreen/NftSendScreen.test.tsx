@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { NftAsset } from '../../api/nft/nftTypes';
 import { renderWithProviders, startTestApp } from '../../components/testUtils/renderWithProviders';
+import { createTestScanSource, setTestScanSource } from '../../platform/cameraTestSource';
 import { getNftAdapterByTypeAndNetwork } from '../../services/nft/getNftAdapterByTypeAndNetwork';
 import { WalletService } from '../../services/wallet/WalletService';
 import type { NftAdapter } from '../../store/fee/nftTransfer';
@@ -185,4 +186,26 @@ test('an item without a transfer adapter: the fee reads "Try again later"', asyn
   jest.mocked(getNftAdapterByTypeAndNetwork).mockReturnValue(undefined);
   await openSend();
   await screen.findByText('Try again later');
+});
+
+test('a scanned address fills the field like a typed one; Cancel closes the scanner and stays on the form', async () => {
+  const camera = createTestScanSource('granted');
+  setTestScanSource(camera);
+  try {
+    await openSend();
+    await press('nft-scan-button');
+    await screen.findByTestId('qr-code-scan');
+    await press('qr-cancel');
+    expect(screen.queryByTestId('qr-code-scan')).toBeNull();
+    expect((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name).toBe('NFT_SEND');
+
+    await press('nft-scan-button');
+    await screen.findByTestId('qr-code-scan');
+    await act(async () => camera.emit('0x1234'));
+    expect(screen.queryByTestId('qr-code-scan')).toBeNull();
+    expect(app.store.getState().transaction.addressTo).toBe('0x1234');
+    expect(screen.getByText('Please enter the correct recipient wallet address')).toBeTruthy();
+  } finally {
+    setTestScanSource(null);
+  }
 });
