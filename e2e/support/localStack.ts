@@ -21,6 +21,7 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 
 import type { Abi } from 'viem';
@@ -31,6 +32,7 @@ import type { CardanoStandIn } from '../peers/cardano';
 import type { ContentServiceStandIn } from '../peers/contentService';
 import type { EvmBlockbookStandIn } from '../peers/evmBlockbook';
 import type { LitecoindPeer } from '../peers/litecoind';
+import type { NftMarketplaceStandIn } from '../peers/nftMarketplace';
 import type { NodeServiceStandIn } from '../peers/nodeService';
 import type { SolanaShim } from '../peers/solana';
 import type { TronStandIn } from '../peers/tron';
@@ -59,7 +61,8 @@ export type StackEndpoint =
   | 'zilliqaRpc'
   | 'wcRelay'
   | 'wcBridge'
-  | 'xandrelAccount';
+  | 'xandrelAccount'
+  | 'nftMarketplace';
 
 export type LocalStackPorts = Record<StackEndpoint, number>;
 export type LocalStackUrls = Record<StackEndpoint, string>;
@@ -84,6 +87,7 @@ export const RUN_PORTS: Readonly<LocalStackPorts> = Object.freeze({
   wcRelay: 8650,
   wcBridge: 8660,
   xandrelAccount: 8670,
+  nftMarketplace: 8675,
 });
 
 /** Ports the test build is exported against: the run ports + 10000, so both can run at once. */
@@ -98,6 +102,7 @@ export const LOCAL_TEST_KEYS = Object.freeze({
   nodeApiKey: 'local-stack-node-api-key',
   wallet: { publicKey: 'local-stack-wallet', privateKey: 'local-stack-wallet-test-private-key', algorithm: 'sha256' } as WalletServiceKey,
   history: { publicKey: 'local-stack-history', privateKey: 'local-stack-history-test-private-key', algorithm: 'sha256' } as WalletServiceKey,
+  nftApiKey: 'local-stack-nft-api-key',
 });
 
 export function urlsForPorts(ports: LocalStackPorts): LocalStackUrls {
@@ -144,6 +149,8 @@ export function localStackEnv(urls: LocalStackUrls): Record<string, string> {
     // any id will do for the local relay
     WC_BW_PROJECT_ID: 'local-stack-walletconnect',
     XDL_EXCHANGE_API_HOST: urls.xandrelAccount,
+    OPENSEA_API_URL: urls.nftMarketplace,
+    OPENSEA_API_KEY: LOCAL_TEST_KEYS.nftApiKey,
   };
 }
 
@@ -165,6 +172,12 @@ export interface TestTokenContracts {
   matic: string;
 }
 
+/** The test NFT contracts on the eth node, minted to the standard phrase's ETH address. */
+export interface TestNftContracts {
+  erc721: string;
+  erc1155: string;
+}
+
 export interface LocalStack {
   env: Record<string, string>;
   urls: LocalStackUrls;
@@ -177,6 +190,7 @@ export interface LocalStack {
   etc: AnvilNode;
   clo: AnvilNode;
   testToken: TestTokenContracts;
+  testNfts: TestNftContracts;
   /** Sends test tokens from anvil's account 0 (which holds the supply). */
   giveTestTokens(chain: 'eth' | 'matic', to: string, amount: bigint): Promise<void>;
   nodeService: NodeServiceStandIn;
@@ -192,6 +206,7 @@ export interface LocalStack {
   wcRelay: WcRelay;
   wcBridge: WcBridge;
   xandrelAccount: XandrelAccountStandIn;
+  nftMarketplace: NftMarketplaceStandIn;
   stop(): Promise<void>;
 }
 
@@ -365,6 +380,19 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
     const [ethToken, maticToken] = await settleAll([eth.deploy(deployData), matic.deploy(deployData)]);
     const testTokenContracts: TestTokenContracts = { eth: ethToken, matic: maticToken };
 
+    // the test NFTs, held by the demo phrase's ETH address; the marketplace stand-in lists them
+    const [{ deployTestNfts }, { startNftMarketplace }, { STANDARD_ADDRESSES }] = await Promise.all([
+      import('../peers/testNfts'),
+      import('../peers/nftMarketplace'),
+      import('../../test/fixtures/standardPhrase'),
+    ]);
+    const testNfts = await deployTestNfts(eth, STANDARD_ADDRESSES.eth);
+    const nftMarketplace = started(
+      'NFT marketplace',
+      await startNftMarketplace({ rpcUrl: eth.url, apiKey: LOCAL_TEST_KEYS.nftApiKey, collections: testNfts.collections, port: fixed?.nftMarketplace ?? 0 }),
+      (p) => p.stop(),
+    );
+
     const [ethBook, maticBook, ltcBook] = await settleAll([
       evmBlockbookModule
         .startEvmBlockbook({ rpcUrl: eth.url, tokens: [ethToken], coin: 'Ethereum' })
@@ -437,6 +465,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
         wcRelay: wcRelay.url,
         wcBridge: wcBridge.url,
         xandrelAccount: xandrelAccount.url,
+        nftMarketplace: nftMarketplace.url,
       };
     }
 
@@ -456,6 +485,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       { name: 'WalletConnect v2 relay', address: urls.wcRelay },
       { name: 'WalletConnect v1 bridge', address: urls.wcBridge },
       { name: 'exchange account service stand-in', address: urls.xandrelAccount },
+      { name: 'NFT marketplace stand-in (the eth node\'s test NFTs)', address: urls.nftMarketplace },
       ...(litecoind ? [{ name: 'Litecoin regtest node (behind ltcbook)', address: `127.0.0.1:${litecoind.rpcPort}` }] : []),
     ];
 
@@ -470,6 +500,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       etc,
       clo,
       testToken: testTokenContracts,
+      testNfts: { erc721: testNfts.erc721, erc1155: testNfts.erc1155 },
       giveTestTokens: async (chain, to, amount) => {
         const data = viem.encodeFunctionData({ abi: viem.erc20Abi, functionName: 'transfer', args: [to as `0x${string}`, amount] });
         await nodes[chain].sendFromAccount0({ to: testTokenContracts[chain], data });
@@ -487,6 +518,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       wcRelay,
       wcBridge,
       xandrelAccount,
+      nftMarketplace,
       stop: stopAll,
     };
   } catch (error) {
@@ -505,6 +537,7 @@ export interface SpawnedLocalStack {
   env: Record<string, string>;
   urls: LocalStackUrls;
   testToken: TestTokenContracts;
+  testNfts: TestNftContracts;
   services: StackService[];
   notes: string[];
   /** The Litecoin regtest node's RPC ("http://user:password@127.0.0.1:port"), when it runs. */
@@ -518,7 +551,68 @@ export interface SpawnedLocalStack {
  * runners that cannot load every peer themselves. It is stopped by its pid; if this
  * process ends first, its process group goes with it.
  */
-export function spawnLocalStack(profile: LocalStackProfile | 'free', { timeoutMs = 90_000 } = {}): Promise<SpawnedLocalStack> {
+export async function spawnLocalStack(profile: LocalStackProfile | 'free', options: { timeoutMs?: number } = {}): Promise<SpawnedLocalStack> {
+  if (profile === 'free') return spawnStackProcess(profile, options);
+  // one stack per fixed-port profile at a time: test files of parallel workers take turns
+  const release = await holdProfilePorts(profile);
+  try {
+    const stack = await spawnStackProcess(profile, options);
+    return {
+      ...stack,
+      stop: async () => {
+        try {
+          await stack.stop();
+        } finally {
+          release();
+        }
+      },
+    };
+  } catch (error) {
+    release();
+    throw error;
+  }
+}
+
+/** A lock file per profile, holding the holder's pid; a lock whose holder is gone is taken over. */
+async function holdProfilePorts(profile: LocalStackProfile, waitMs = 100_000): Promise<() => void> {
+  const lockPath = path.join(os.tmpdir(), `brisel-local-stack-${profile}-${process.getuid?.() ?? 0}.lock`);
+  const started = Date.now();
+  for (;;) {
+    try {
+      fs.writeFileSync(lockPath, String(process.pid), { flag: 'wx' });
+      const release = () => {
+        process.off('exit', release);
+        fs.rmSync(lockPath, { force: true });
+      };
+      process.on('exit', release);
+      return release;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    }
+    let text = '';
+    try {
+      text = fs.readFileSync(lockPath, 'utf8').trim();
+    } catch {
+      continue; // released meanwhile
+    }
+    const holder = Number(text);
+    // an empty file is one being written: its holder is alive
+    let alive = text === '';
+    try {
+      alive ||= Number.isInteger(holder) && holder > 0 && process.kill(holder, 0);
+    } catch {
+      alive = false;
+    }
+    if (!alive) {
+      fs.rmSync(lockPath, { force: true });
+      continue;
+    }
+    if (Date.now() - started > waitMs) throw new Error(`the ${profile} ports stayed taken by process ${holder} for ${waitMs / 1000} s`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+function spawnStackProcess(profile: LocalStackProfile | 'free', { timeoutMs = 90_000 } = {}): Promise<SpawnedLocalStack> {
   const tsx = path.join(ROOT, 'node_modules', '.bin', 'tsx');
   const child: ChildProcess = spawn(
     tsx,
@@ -607,9 +701,9 @@ async function main(args: string[]): Promise<void> {
       shutdown();
       return;
     }
-    const { env, urls, testToken, services, notes, litecoind } = stack;
+    const { env, urls, testToken, testNfts, services, notes, litecoind } = stack;
     const litecoinRpc = litecoind ? `http://${litecoind.rpcCredentials}@127.0.0.1:${litecoind.rpcPort}` : undefined;
-    process.stdout.write(`${READY}${JSON.stringify({ env, urls, testToken, services, notes, litecoinRpc })}\n`);
+    process.stdout.write(`${READY}${JSON.stringify({ env, urls, testToken, testNfts, services, notes, litecoinRpc })}\n`);
     return;
   }
   throw new Error('usage: localStack.ts serve <run|e2e|free> | with-env <run|e2e> <command…>');

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { connectivityEvents } from './testing/fakeDeviceEvents';
-import { openRoute, renderSignedInApp } from './testing/renderShell';
+import { openNftSendRoute, openRoute, renderSignedInApp } from './testing/renderShell';
 
 jest.mock('../platform/appState', () => jest.requireActual('./testing/fakeDeviceEvents').appStateModule);
 jest.mock('../platform/netInfo', () => jest.requireActual('./testing/fakeDeviceEvents').netInfoModule);
@@ -23,8 +23,7 @@ test('header titles and tab labels ignore the system font scale', async () => {
 });
 
 test('a route whose header is white keeps a dark title', async () => {
-  await renderSignedInApp();
-  await openRoute('NFT_SEND');
+  await openNftSendRoute(await renderSignedInApp());
   const title = screen.getByRole('heading', { name: 'Send NFT' });
   expect(title.props.allowFontScaling).toBe(false);
   expect(title).toHaveStyle({ color: '#000000' });

@@ -15,6 +15,7 @@ import buyReducer from './buy/buySlice';
 import feeReducer from './fee/feeSlice';
 import sendReducer from './send/sendSlice';
 import transactionReducer from './transaction/transactionSlice';
+import nftReducer from './nft/nftSlice';
 import { transactionsReducer } from './transactions/transactionsSlice';
 import { TRANSACTIONS_PERSIST_VERSION, transactionsMigrations } from './transactions/transactionsMigrations';
 import type { TransactionsListState } from './transactions/transactionsTypes';
@@ -78,6 +79,8 @@ export function createRootReducer(backends: PersistBackends, timeout?: number) {
     exchange: exchangeReducer,
     // the buy/sell form: never kept, and not reset at logout
     buyAndSell: buyReducer,
+    // the NFT gallery's lists: loaded by its screens in every run
+    nft: nftReducer,
   });
 
   type CombinedState = ReturnType<typeof combined>;

@@ -30,10 +30,12 @@ export interface QRCodeScanProps {
   withoutGoBack?: boolean;
   /** Each change to true re-arms the scanner. */
   refreshScan?: boolean;
+  /** In place of going back, for a scanner shown over its screen rather than as a route. */
+  onCancel?: () => void;
 }
 
 /** Full-screen QR scanner over the back camera. */
-export function QRCodeScan({ onCompleteScan, onPress, buttonLabel, title, children, withoutGoBack, refreshScan }: QRCodeScanProps) {
+export function QRCodeScan({ onCompleteScan, onPress, buttonLabel, title, children, withoutGoBack, refreshScan, onCancel }: QRCodeScanProps) {
   const navigation = useAppNavigation();
   const { colors } = useAppTheme();
   // A ref, not state: the camera reports a code many times a second, and the read
@@ -54,7 +56,7 @@ export function QRCodeScan({ onCompleteScan, onPress, buttonLabel, title, childr
     lastRefresh.current = refreshScan;
   }, [refreshScan]);
 
-  const goBack = () => goBackIfPossible(navigation);
+  const goBack = () => (onCancel ? onCancel() : goBackIfPossible(navigation));
   const closeTooLong = () => {
     setIsTooLongShown(false);
     disarmed.current = false;

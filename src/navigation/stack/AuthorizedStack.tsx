@@ -16,6 +16,11 @@ import { DeleteAccountScreen } from '../../screens/DeleteAccountScreen/DeleteAcc
 import { HelpFeedbackScreen } from '../../screens/HelpFeedbackScreen/HelpFeedbackScreen';
 import { LogoutScreen } from '../../screens/LogoutScreen/LogoutScreen';
 import { ManageWallets } from '../../screens/ManageWallets/ManageWallets';
+import { NftCollectionDetailsScreen } from '../../screens/NftCollectionDetailsScreen/NftCollectionDetailsScreen';
+import { NftCollectionsScreen } from '../../screens/NftCollectionsScreen/NftCollectionsScreen';
+import { NftDetailsScreen } from '../../screens/NftDetailsScreen/NftDetailsScreen';
+import { NftReceiveScreen } from '../../screens/NftReceiveScreen/NftReceiveScreen';
+import { NftSendScreen } from '../../screens/NftSendScreen/NftSendScreen';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen/PlaceholderScreen';
 import { PrivacyPolicy } from '../../screens/PrivacyPolicy/PrivacyPolicy';
 import { SendScreen } from '../../screens/SendScreen/SendScreen';
@@ -54,11 +59,11 @@ export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   placeholder(TabRouteNames.BUY),
   placeholder(TabRouteNames.EXCHANGE),
   { name: StackRouteNames.WALLET_DETAILS, component: WalletDetailsScreen },
-  placeholder(StackRouteNames.NFT_COLLECTIONS),
-  placeholder(StackRouteNames.NFT_COLLECTION_DETAILS),
-  placeholder(StackRouteNames.NFT_DETAILS),
-  placeholder(StackRouteNames.NFT_RECEIVE),
-  placeholder(StackRouteNames.NFT_SEND),
+  { name: StackRouteNames.NFT_COLLECTIONS, component: NftCollectionsScreen },
+  { name: StackRouteNames.NFT_COLLECTION_DETAILS, component: NftCollectionDetailsScreen },
+  { name: StackRouteNames.NFT_DETAILS, component: NftDetailsScreen },
+  { name: StackRouteNames.NFT_RECEIVE, component: NftReceiveScreen },
+  { name: StackRouteNames.NFT_SEND, component: NftSendScreen },
   { name: StackRouteNames.CHOOSE_LANGUAGE, component: ChooseLanguageScreen },
   placeholder(StackRouteNames.RECEIVE_CURRENCY),
   { name: StackRouteNames.SEND_CURRENCY, component: SendScreen },

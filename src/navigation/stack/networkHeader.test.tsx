@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { connectivityEvents } from '../testing/fakeDeviceEvents';
-import { openRoute, renderSignedInApp } from '../testing/renderShell';
+import { openNftSendRoute, openRoute, renderSignedInApp } from '../testing/renderShell';
 
 jest.mock('../../platform/appState', () => jest.requireActual('../testing/fakeDeviceEvents').appStateModule);
 jest.mock('../../platform/netInfo', () => jest.requireActual('../testing/fakeDeviceEvents').netInfoModule);
@@ -91,8 +91,8 @@ describe('stack header', () => {
     ['NFT_SEND', [], ['Cancel'], []],
     ['STEPPER', [], [], ['Done', 'Cancel']],
   ])('offline on %s: its own controls stay, online-only ones go', async (route, keptIds, keptTexts, goneTexts) => {
-    await renderSignedInApp();
-    await openRoute(route);
+    const app = await renderSignedInApp();
+    await (route === 'NFT_SEND' ? openNftSendRoute(app) : openRoute(route));
     await report(false);
     expect(screen.getByRole('heading', { name: 'You are offline' })).toBeTruthy();
     expect(drawerButton()).toBeNull();

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppRoot } from '../../App';
 import { startTestApp } from '../../components/testUtils/renderWithProviders';
 import { setIsAuth } from '../../store/ui/uiSlice';
+import { createDefaultWallets } from '../../store/wallet/walletSlice';
+import { testWallet } from '../../store/wallet/walletTestRecords';
 import { navigationRef } from '../navigationRef';
 
 export type ShellApp = Awaited<ReturnType<typeof startTestApp>>;
@@ -46,4 +48,13 @@ export async function openRoute(name: string, params?: object): Promise<void> {
   await act(async () => {
     (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
   });
+}
+
+/** The NFT send over an Ethereum wallet and one item: without either the screen goes back at once. */
+export async function openNftSendRoute(app: ShellApp): Promise<void> {
+  await act(async () => {
+    app.store.dispatch(createDefaultWallets([testWallet('eth', 'eth', { address: '0x9858EfFD232B4033E47d90003D41EC34EcaEda94' })]));
+  });
+  const asset = { name: 'Item', tokenID: '1', collectionName: 'C', assetContract: '0x5FbDB2315678afecb367f032d93F642f64180aa3', schemaName: 'ERC721' };
+  await openRoute('NFT_SEND', { asset });
 }
