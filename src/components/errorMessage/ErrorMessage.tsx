@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BaseText } from '../base/BaseText';
+import { useAppTheme } from '../theme/AppThemeProvider';
+
+/** A full-width error line; keeps its height with an empty text so the layout does not jump. */
+export function ErrorMessage({ children, testID }: { children?: ReactNode; testID?: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View testID={testID ?? 'error-message'} style={styles.block}>
+      <BaseText style={[styles.text, { color: colors.error.main }]}>{children}</BaseText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', minHeight: 35, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 14, textAlign: 'center' },
+});
