@@ -29,7 +29,7 @@ export function ItemCurrency({ item, onPress }: { item: WalletRecord; onPress: (
       <View style={styles.right}>
         <BaseText style={[styles.ticker, { color: colors.background.main }]}>{String(item.formattedBalance ?? '').toUpperCase()}</BaseText>
         {gt(item.fiatRate, 0) ? (
-          <BaseText testID="qr-wallet-row-fiat" style={[styles.name, { color: colors.text.secondary }]}>
+          <BaseText testID="qr-wallet-fiat" style={[styles.name, { color: colors.text.secondary }]}>
             {`~ ${item.fiatBalance} ${getCurrencyFormattedTicker(fiatCode)}`}
           </BaseText>
         ) : null}
