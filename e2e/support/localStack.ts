@@ -29,6 +29,7 @@ import type { AnvilNode } from '../peers/anvil';
 import type { BlockbookStandIn } from '../peers/blockbook';
 import type { CardanoStandIn } from '../peers/cardano';
 import type { ContentServiceStandIn } from '../peers/contentService';
+import type { ExchangeAccountStandIn } from '../peers/exchangeAccount';
 import type { EvmBlockbookStandIn } from '../peers/evmBlockbook';
 import type { LitecoindPeer } from '../peers/litecoind';
 import type { NodeServiceStandIn } from '../peers/nodeService';
@@ -53,7 +54,8 @@ export type StackEndpoint =
   | 'walletService'
   | 'contentService'
   | 'tronscan'
-  | 'zilliqaRpc';
+  | 'zilliqaRpc'
+  | 'exchangeAccount';
 
 export type LocalStackPorts = Record<StackEndpoint, number>;
 export type LocalStackUrls = Record<StackEndpoint, string>;
@@ -75,6 +77,7 @@ export const RUN_PORTS: Readonly<LocalStackPorts> = Object.freeze({
   contentService: 8620,
   tronscan: 8630,
   zilliqaRpc: 8640,
+  exchangeAccount: 8650,
 });
 
 /** Ports the test build is exported against: the run ports + 10000, so both can run at once. */
@@ -128,6 +131,7 @@ export function localStackEnv(urls: LocalStackUrls): Record<string, string> {
     XDL_CONTENT_API_URL: urls.contentService,
     // the content stand-in serves every icon path, the exchange site's included
     XDL_EXCHANGE_SITE_URL: urls.contentService,
+    XDL_EXCHANGE_API_HOST: urls.exchangeAccount,
   };
 }
 
@@ -173,6 +177,7 @@ export interface LocalStack {
   xrpl: XrplStandIn;
   walletService: WalletServiceStandIn;
   contentService: ContentServiceStandIn;
+  exchangeAccount: ExchangeAccountStandIn;
   stop(): Promise<void>;
 }
 
@@ -251,10 +256,11 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       import('../peers/contentService'),
       import('../peers/litecoind'),
       import('../peers/blockbook'),
+      import('../peers/exchangeAccount'),
     ]),
     import('viem'),
   ]);
-  const [nodeServiceModule, evmBlockbookModule, tronModule, cardanoModule, zilliqaModule, solanaModule, xrplModule, walletModule, contentModule, litecoindModule, blockbookModule] = peers;
+  const [nodeServiceModule, evmBlockbookModule, tronModule, cardanoModule, zilliqaModule, solanaModule, xrplModule, walletModule, contentModule, litecoindModule, blockbookModule, exchangeAccountModule] = peers;
   const { startAnvil } = anvilModule;
   const { startNodeService, startCorsProxy, startPortForwarder } = nodeServiceModule;
   const fixed = options.ports;
@@ -291,7 +297,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       );
     }
 
-    const [eth, matic, etc, clo, tron, cardano, zilliqa, solana, xrpl, walletService, contentService, litecoind] = await settleAll([
+    const [eth, matic, etc, clo, tron, cardano, zilliqa, solana, xrpl, walletService, contentService, litecoind, exchangeAccount] = await settleAll([
       startAnvil({ chainId: 1 }).then((n) => started('eth node', n, (p) => p.stop())),
       startAnvil({ chainId: 137 }).then((n) => started('matic node', n, (p) => p.stop())),
       startAnvil({ chainId: 61, hardfork: 'berlin' }).then((n) => started('etc node', n, (p) => p.stop())),
@@ -328,6 +334,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
             });
           })
         : Promise.resolve(undefined),
+      exchangeAccountModule.startExchangeAccountStandIn().then((s) => started('exchange account service', s, (p) => p.close())),
     ]);
 
     // first transaction of account 0 on each node: the token gets the same address every run
@@ -385,6 +392,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
         ['xrpl', xrpl.url],
         ['walletService', walletService.url],
         ['contentService', contentService.url],
+        ['exchangeAccount', exchangeAccount.url],
       ];
       for (const [endpoint, inner] of forwards) {
         started(endpoint, await startPortForwarder(fixed[endpoint], portOf(inner), endpoint), (p) => p.stop());
@@ -404,6 +412,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
         contentService: contentService.url,
         tronscan: tronscan.url,
         zilliqaRpc: zilliqaFront.url,
+        exchangeAccount: exchangeAccount.url,
       };
     }
 
@@ -420,6 +429,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       { name: 'Zilliqa RPC stand-in', address: urls.zilliqaRpc },
       { name: 'wallet and history service stand-in', address: urls.walletService },
       { name: 'content service stand-in', address: urls.contentService },
+      { name: 'exchange account service stand-in (swap status)', address: urls.exchangeAccount },
       ...(litecoind ? [{ name: 'Litecoin regtest node (behind ltcbook)', address: `127.0.0.1:${litecoind.rpcPort}` }] : []),
     ];
 
@@ -448,6 +458,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       xrpl,
       walletService,
       contentService,
+      exchangeAccount,
       stop: stopAll,
     };
   } catch (error) {
