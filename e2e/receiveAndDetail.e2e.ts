@@ -30,6 +30,17 @@ const shot = async (name: string) => {
 type Wallets = { wallets: { wallets: { id: string; ticker: string; address: string }[] } };
 const walletOf = async (ticker: string) =>
   (await getState<Wallets>(browser.page)).wallets.wallets.find((wallet) => wallet.ticker === ticker);
+/** Back through the stack to the home list, whatever the last test left open. */
+async function backToHome(): Promise<void> {
+  const { page } = browser;
+  for (let i = 0; i < 6 && !(await page.getByTestId('wallets-screen').isVisible()); i += 1) {
+    await backButton().click({ timeout: 5_000 }).catch(() => page.goBack());
+    await page.waitForTimeout(500);
+  }
+  await page.getByTestId('wallets-screen').waitFor();
+}
+/** The back control of the screen on top (screens below keep theirs in the page). */
+const backButton = () => browser.page.getByTestId('header-back-button').filter({ visible: true }).last();
 const clipboardText = () => browser.page.evaluate(() => navigator.clipboard.readText());
 
 beforeAll(async () => {
@@ -70,7 +81,10 @@ test('the home actions: four buttons on Android and the web; the picker searches
   const search = page.getByTestId('search-input');
   await search.fill('cash');
   await page.getByTestId(`picker-row-${bch?.id}`).waitFor();
-  await expect(page.locator('[data-testid^="picker-row-"]').allTextContents()).resolves.toEqual([expect.stringContaining('Bitcoin Cash')]);
+  // "Bitcoin Cash" and "Zcash": the search reads names anywhere, in any case
+  const found = await page.locator('[data-testid^="picker-row-"]').allTextContents();
+  expect(found).toContainEqual(expect.stringContaining('Bitcoin Cash'));
+  expect(found.every((text) => text.toLowerCase().includes('cash'))).toBe(true);
   await shot('home-picker-search-cash');
   await search.fill('zzz');
   await page.getByText('Sorry, no currencies found', { exact: true }).waitFor();
@@ -84,7 +98,7 @@ test('the home actions: four buttons on Android and the web; the picker searches
   expect(bch?.address).toBe(STANDARD_ADDRESSES.bch);
   await expect(page.getByText('Receive Bitcoin Cash', { exact: true }).first().isVisible()).resolves.toBe(true);
   await expect(page.getByTestId('receive-address').textContent()).resolves.toBe(bare);
-  await expect(readQrCode(page, page.getByTestId('receive-qr'))).resolves.toBe(bare);
+  await expect(readQrCode(page, page.getByTestId('receive-qr').filter({ visible: true }))).resolves.toBe(bare);
   await shot('receive-bch');
 
   await page.getByTestId('receive-card').click();
@@ -100,13 +114,13 @@ test('the home actions: four buttons on Android and the web; the picker searches
   expect(Date.now() - opened).toBeGreaterThanOrEqual(2000);
 
   // another wallet's address is shown whole, and its QR code is exactly it
-  await page.getByTestId('header-back-button').click();
+  await backButton().click();
   await page.getByTestId('action-receive').click();
   const eth = await walletOf('eth');
   await page.getByTestId(`picker-row-${eth?.id}`).click();
   await page.getByTestId('receive-screen').waitFor();
-  await expect(readQrCode(page, page.getByTestId('receive-qr'))).resolves.toBe(eth?.address);
-  await page.getByTestId('header-back-button').click();
+  await expect(readQrCode(page, page.getByTestId('receive-qr').filter({ visible: true }))).resolves.toBe(eth?.address);
+  await backButton().click();
 
   // Send stores the chosen wallet for the send screen before it opens
   await page.getByTestId('action-send').click();
@@ -146,8 +160,7 @@ test('a transfer\'s detail: "+ 0.5 LTC" received, "- 0.5 LTC" sent, a long press
     });
   };
   await page.route('**/transactions-history/v1/history**', ltcHistory);
-  await page.getByTestId('header-back-button').click();
-  await page.getByTestId('wallets-screen').waitFor();
+  await backToHome();
   const ltc = await walletOf('ltc');
   await page.getByTestId(`wallet-row-${ltc?.id}`).click();
 
@@ -173,7 +186,7 @@ test('a transfer\'s detail: "+ 0.5 LTC" received, "- 0.5 LTC" sent, a long press
   await expect(clipboardText()).resolves.toBe('ltc1qsenderaddress');
   await shot('detail-copied');
 
-  await page.getByTestId('header-back-button').click();
+  await backButton().click();
   await page.getByTestId('history-row-ltc-out').click();
   await expect(page.getByTestId('detail-amount-value').textContent()).resolves.toBe('- 0.5 LTC');
   await expect(page.getByTestId('transaction-detail-title').textContent()).resolves.toBe('Send transaction');
@@ -194,9 +207,7 @@ test('a stored swap shows its live status, "1 ETH = 0.33333333 BTC" and a "Swap 
     amountFrom: null,
     amountTo: null,
   });
-  await page.getByTestId('header-back-button').click();
-  await page.getByTestId('header-back-button').click();
-  await page.getByTestId('wallets-screen').waitFor();
+  await backToHome();
   await page.getByTestId(`wallet-row-${eth?.id}`).click();
   await page.getByTestId('history-tab-swaps').click();
   const swapRow = page.locator('[data-testid^="history-row-"]').first();

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../../components/actionButton/ActionButton';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
 import { ExchangeTabs } from '../../../constants/enums';
@@ -39,16 +39,6 @@ export function ActionButtonsGroup() {
   const [isOpen, setIsOpen] = useState(false);
   const [action, setAction] = useState<PickerAction | ''>('');
   const [title, setTitle] = useState('');
-
-  // while the picker is open the back button closes it and goes no further
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setIsOpen(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isOpen]);
 
   const sections = buildPickerSections(
     { sortedEnabledWallets, sortedSupportedWallets, subwallets },

@@ -1,8 +1,8 @@
-import { BottomSheetModal, BottomSheetSectionList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import BottomSheet, { BottomSheetSectionList } from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, useState } from 'react';
+import { Keyboard, Modal, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BaseText } from '../../../components/base/BaseText';
-import { CustomBackDrop } from '../../../components/selectWallet/CustomBackDrop';
 import { Header } from '../../../components/selectWallet/Header';
 import { NotFound } from '../../../components/selectWallet/NotFound';
 import { SearchInput } from '../../../components/selectWallet/SearchInput';
@@ -23,77 +23,83 @@ export interface SelectWalletSectionsProps {
   onDismiss: () => void;
 }
 
-/** The home actions' wallet picker: a searchable sheet of the shown records and the hidden ones. */
+/**
+ * The home actions' wallet picker: a searchable sheet of the shown records and the hidden
+ * ones. It sits in a transparent modal so it covers the whole screen from inside the
+ * list's header, where it is drawn.
+ */
 export function SelectWalletSections({ sectionWallets, title, isOpen, onSelect, onDismiss }: SelectWalletSectionsProps) {
   const { colors } = useAppTheme();
-  const sheetRef = useRef<BottomSheetModal>(null);
   const [searchPhrase, setSearchPhrase] = useState('');
   const sections = useMemo(() => searchPickerSections(sectionWallets, searchPhrase), [sectionWallets, searchPhrase]);
   const isEmpty = sections.every((section) => section.data.length === 0);
 
-  useEffect(() => {
-    if (isOpen) sheetRef.current?.present();
-    else sheetRef.current?.dismiss();
-  }, [isOpen]);
-
-  useEffect(() => () => sheetRef.current?.dismiss(), []);
-
-  const handleDismiss = useCallback(() => {
+  // every way of closing ends here, so each opening starts with an empty search
+  const dismiss = useCallback(() => {
     setSearchPhrase('');
     onDismiss();
   }, [onDismiss]);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <CustomBackDrop {...props} isOpen={isOpen} onPress={() => sheetRef.current?.dismiss()} />,
-    [isOpen],
+  const select = useCallback(
+    (item: WalletRecord, isExternalCurrency: boolean) => {
+      setSearchPhrase('');
+      onSelect(item, isExternalCurrency);
+    },
+    [onSelect],
   );
 
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      index={0}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      onDismiss={handleDismiss}
-      backdropComponent={renderBackdrop}
-      keyboardBlurBehavior="restore"
-    >
-      <View testID="home-wallet-picker" style={styles.top}>
-        <Header title={title} />
-        <SearchInput bgColor={colors.input.main} searchPhrase={searchPhrase} onChange={setSearchPhrase} withClearButton />
-      </View>
-      {isEmpty ? (
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss}>
-          <View style={styles.notFound}>
-            <NotFound title={NO_CURRENCIES_FOUND} />
+    // the hardware back button closes the picker and goes no further
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
+      <GestureHandlerRootView style={styles.fill}>
+        <Pressable testID="home-picker-backdrop" accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={dismiss} />
+        <BottomSheet
+          index={0}
+          snapPoints={SNAP_POINTS}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          animateOnMount
+          onClose={dismiss}
+          keyboardBlurBehavior="restore"
+        >
+          <View testID="home-wallet-picker" style={styles.top}>
+            <Header title={title} />
+            <SearchInput bgColor={colors.input.main} searchPhrase={searchPhrase} onChange={setSearchPhrase} withClearButton />
           </View>
-        </TouchableWithoutFeedback>
-      ) : (
-        <BottomSheetSectionList
-          sections={sections}
-          keyExtractor={(item: WalletRecord) => item.id}
-          stickySectionHeadersEnabled={false}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          onTouchStart={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
-          renderSectionHeader={({ section }: { section: PickerSection }) =>
-            section.title ? (
-              <BaseText testID="picker-section-title" style={[styles.heading, { color: colors.text.main }]}>
-                {section.title}
-              </BaseText>
-            ) : null
-          }
-          renderItem={({ item }: { item: WalletRecord }) => (
-            <SelectItem item={item} isExternalCurrency={isExternalCurrencyRecord(item)} onSelect={onSelect} />
+          {isEmpty ? (
+            <TouchableWithoutFeedback onPress={Keyboard.dismiss}>
+              <View style={styles.fill}>
+                <NotFound title={NO_CURRENCIES_FOUND} />
+              </View>
+            </TouchableWithoutFeedback>
+          ) : (
+            <BottomSheetSectionList
+              testID="home-picker-list"
+              sections={sections}
+              keyExtractor={(item: WalletRecord) => item.id}
+              stickySectionHeadersEnabled={false}
+              keyboardShouldPersistTaps="handled"
+              keyboardDismissMode="on-drag"
+              renderSectionHeader={({ section }: { section: PickerSection }) =>
+                section.title ? (
+                  <BaseText testID="picker-section-title" style={[styles.heading, { color: colors.text.main }]}>
+                    {section.title}
+                  </BaseText>
+                ) : null
+              }
+              renderItem={({ item }: { item: WalletRecord }) => (
+                <SelectItem item={item} isExternalCurrency={isExternalCurrencyRecord(item)} onSelect={select} />
+              )}
+            />
           )}
-        />
-      )}
-    </BottomSheetModal>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   top: { paddingHorizontal: 16, paddingBottom: 8 },
-  notFound: { flex: 1 },
   heading: { fontSize: 14, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
 });
