@@ -156,7 +156,11 @@ test('a transfer\'s detail: "+ 0.5 LTC" received, "- 0.5 LTC" sent, a long press
       status: 200,
       contentType: 'application/json',
       headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify({ transactions: [ltcTransfer('ltc-in', false), ltcTransfer('ltc-out', true)], page: 1, isEnd: true }),
+      body: JSON.stringify({
+        transactions: [ltcTransfer('ltc-in', false), ltcTransfer('ltc-out', true), { ...ltcTransfer('ltc-bare', false), fromAddress: '', toAddress: '' }],
+        page: 1,
+        isEnd: true,
+      }),
     });
   };
   await page.route('**/transactions-history/v1/history**', ltcHistory);
@@ -191,6 +195,18 @@ test('a transfer\'s detail: "+ 0.5 LTC" received, "- 0.5 LTC" sent, a long press
   await expect(page.getByTestId('detail-amount-value').textContent()).resolves.toBe('- 0.5 LTC');
   await expect(page.getByTestId('transaction-detail-title').textContent()).resolves.toBe('Send transaction');
   await shot('detail-sent');
+
+  // an incomplete row is fetched in full; a failing answer shows the error block, not a spinner
+  const failDetails = (route: Route) =>
+    route.request().method() === 'OPTIONS' ? route.continue() : route.fulfill({ status: 500, body: '{"message":"down"}' });
+  await page.route('**/transactions-history/v1/details**', failDetails);
+  await backButton().click();
+  await page.getByTestId('history-row-ltc-bare').click();
+  await expect(page.getByTestId('transaction-detail-error').filter({ visible: true }).textContent()).resolves.toBe(
+    "Couldn't load this transaction. Check your connection and try again.",
+  );
+  await shot('detail-error');
+  await page.unroute('**/transactions-history/v1/details**', failDetails);
   await page.unroute('**/transactions-history/v1/history**', ltcHistory);
   expect(browser.blocked).toEqual([]);
 }, 90_000);
@@ -233,3 +249,36 @@ test('a stored swap shows its live status, "1 ETH = 0.33333333 BTC" and a "Swap 
   await expect(clipboardText()).resolves.toBe(known.id);
   expect(browser.blocked).toEqual([]);
 }, 90_000);
+
+test('a scanned bare address opens the wallet picker for its networks; a tapped wallet opens the send screen', async () => {
+  const { page } = browser;
+  await backToHome();
+  await page.evaluate(() => {
+    (window as unknown as { __briselE2EScan: { install(p: string): void } }).__briselE2EScan.install('granted');
+    window.history.pushState({}, '', '/universal-qr-scan');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await page.getByTestId('qr-code-scan').waitFor();
+  const recipient = '0x3535353535353535353535353535353535353535';
+  await page.evaluate(
+    (data) => (window as unknown as { __briselE2EScan: { emit(d: string): void } }).__briselE2EScan.emit(data),
+    `${recipient}?amount=0.1&fromCurrency=btc`,
+  );
+  const picker = page.getByTestId('qr-select-wallets-screen');
+  await picker.waitFor();
+  await expect(page.getByText('Select Wallet', { exact: true }).first().isVisible()).resolves.toBe(true);
+  const eth = await walletOf('eth');
+  const btc = await walletOf('btc');
+  await page.getByTestId(`qr-wallet-row-${eth?.id}`).waitFor();
+  // Bitcoin cannot pay an Ethereum address, whatever the scanned text says
+  await expect(page.getByTestId(`qr-wallet-row-${btc?.id}`).count()).resolves.toBe(0);
+  await page.waitForTimeout(500);
+  await shot('qr-select-wallets');
+  await page.getByTestId('search-input').filter({ visible: true }).fill('zzz');
+  await page.getByText('Sorry, no wallets found', { exact: true }).waitFor();
+  await shot('qr-select-wallets-not-found');
+  await page.getByTestId('search-clear').filter({ visible: true }).click();
+  await page.getByTestId(`qr-wallet-row-${eth?.id}`).click();
+  await page.waitForURL(/send-currency/);
+  expect(browser.blocked).toEqual([]);
+}, 60_000);
