@@ -5,7 +5,9 @@
  * of its scripted sequence on every request and then stays on the last one. Requests
  * are recorded; an unknown id is a 404 with {statusCode, message}, as the service answers.
  */
+import fs from 'node:fs';
 import http from 'node:http';
+import path from 'node:path';
 
 import { ANY_ORIGIN, answerPreflight, closeServer, listenOnFreePort, readBody, requestLine, sendJson, type RequestLine } from './httpServer';
 import { answerWithFailure, createPathOverrides, type OverrideControls } from './standInOverrides';
@@ -16,6 +18,13 @@ export interface AccountRequest extends RequestLine {
 
 /** A swap status record as the service answers it. */
 export type SwapStatusRecord = Record<string, unknown> & { id: string; status: string };
+
+const FIXTURE = path.join(__dirname, 'fixtures', 'exchangeTransactions.json');
+
+/** Swaps the local stack knows from the start, as if ordered earlier: each stays on its status. */
+export function loadExchangeTransactionsFixture(): SwapStatusRecord[] {
+  return JSON.parse(fs.readFileSync(FIXTURE, 'utf8')) as SwapStatusRecord[];
+}
 
 /** The way a swap goes when nothing else is scripted. */
 export const DEFAULT_STATUS_SEQUENCE = ['waiting', 'confirming', 'exchanging', 'sending', 'finished'];

@@ -367,8 +367,9 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
     ]);
 
     // the exchange account service follows every swap order the wallet service answers
-    const { startXandrelAccountStandIn } = await import('../peers/xandrelAccount');
+    const { loadExchangeTransactionsFixture, startXandrelAccountStandIn } = await import('../peers/xandrelAccount');
     const xandrelAccount = started('exchange account service', await startXandrelAccountStandIn(), (p) => p.close());
+    for (const swap of loadExchangeTransactionsFixture()) xandrelAccount.addSwap(swap, [swap.status]);
     walletService.swap.onOrder((order) => xandrelAccount.followOrder(order));
 
     // first transaction of account 0 on each node: the token gets the same address every run

@@ -127,7 +127,7 @@ describe('lookup', () => {
 
   test.each([
     ['walletsScreen:no.such.key', {}, 'no.such.key'],
-    ['transactionDetailScreen:error', {}, 'error'],
+    ['transactionDetailScreen:noSuchRow', {}, 'noSuchRow'],
     ['Not supported', {}, 'Not supported'],
     ['WalletConnect', {}, 'WalletConnect'],
     ['All cashback from your exchanges will be received on selected portfolio.', {}, 'All cashback from your exchanges will be received on selected portfolio.'],

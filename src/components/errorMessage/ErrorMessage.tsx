@@ -7,7 +7,7 @@ import { useAppTheme } from '../theme/AppThemeProvider';
 export function ErrorMessage({ children, testID }: { children?: ReactNode; testID?: string }) {
   const { colors } = useAppTheme();
   return (
-    <View testID={testID} style={styles.block}>
+    <View testID={testID ?? 'error-message'} style={styles.block}>
       <BaseText style={[styles.text, { color: colors.error.main }]}>{children}</BaseText>
     </View>
   );

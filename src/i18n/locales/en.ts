@@ -372,6 +372,7 @@ const screens = {
     fromValidatorAddress: 'From validator address',
     fromValidator: 'From validator',
     toValidator: 'To validator',
+    error: "Couldn't load this transaction. Check your connection and try again.",
   },
   exchangeStatusScreen: {
     title: 'Swap status',

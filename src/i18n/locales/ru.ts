@@ -371,6 +371,7 @@ const ru: Dictionary = {
     fromValidatorAddress: 'Адрес валидатора-отправителя',
     fromValidator: 'От валидатора',
     toValidator: 'К валидатору',
+    error: 'Не удалось загрузить транзакцию. Проверьте подключение и попробуйте ещё раз.',
   },
   exchangeStatusScreen: {
     title: 'Статус обмена',

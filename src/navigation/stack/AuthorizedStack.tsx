@@ -25,9 +25,13 @@ import { PlaceholderScreen } from '../../screens/PlaceholderScreen/PlaceholderSc
 import { PrivacyPolicy } from '../../screens/PrivacyPolicy/PrivacyPolicy';
 import { SendScreen } from '../../screens/SendScreen/SendScreen';
 import { PrivateKeyScreen } from '../../screens/PrivateKeyScreen/PrivateKeyScreen';
+import { QRCodeScanScreen } from '../../screens/QRCodeScanScreen/QRCodeScanScreen';
+import { QrSelectWalletsScreen } from '../../screens/QrSelectWalletsScreen/QrSelectWalletsScreen';
+import { ReceiveScreen } from '../../screens/ReceiveScreen/ReceiveScreen';
 import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
 import { ShowRecoveryPhraseScreen } from '../../screens/ShowRecoveryPhraseScreen/ShowRecoveryPhraseScreen';
 import { TermsOfService } from '../../screens/TermsOfService/TermsOfService';
+import { TransactionDetailScreen } from '../../screens/TransactionDetailScreen/TransactionDetailScreen';
 import { UniversalQrScanScreen } from '../../screens/UniversalQrScanScreen/UniversalQrScanScreen';
 import { WalletDetailsScreen } from '../../screens/WalletDetailsScreen/WalletDetailsScreen';
 import { WebViewScreen } from '../../screens/WebViewScreen/WebViewScreen';
@@ -65,12 +69,12 @@ export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   { name: StackRouteNames.NFT_RECEIVE, component: NftReceiveScreen },
   { name: StackRouteNames.NFT_SEND, component: NftSendScreen },
   { name: StackRouteNames.CHOOSE_LANGUAGE, component: ChooseLanguageScreen },
-  placeholder(StackRouteNames.RECEIVE_CURRENCY),
+  { name: StackRouteNames.RECEIVE_CURRENCY, component: ReceiveScreen },
   { name: StackRouteNames.SEND_CURRENCY, component: SendScreen },
   placeholder(StackRouteNames.STEPPER),
-  placeholder(StackRouteNames.QR_CODE_SCAN),
+  { name: StackRouteNames.QR_CODE_SCAN, component: QRCodeScanScreen },
   { name: StackRouteNames.UNIVERSAL_QR_SCAN, component: UniversalQrScanScreen },
-  placeholder(StackRouteNames.QR_SELECT_WALLETS),
+  { name: StackRouteNames.QR_SELECT_WALLETS, component: QrSelectWalletsScreen },
   { name: StackRouteNames.SETTINGS, component: SettingsScreen },
   placeholder(StackRouteNames.STAKING),
   placeholder(StackRouteNames.WALLET_CONNECT),
@@ -93,7 +97,7 @@ export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   placeholder(StackRouteNames.CREATE_EXCHANGE),
   placeholder(StackRouteNames.EXCHANGE_STATUS),
   { name: StackRouteNames.ABOUT, component: AboutScreen },
-  placeholder(StackRouteNames.TRANSACTION_DETAIL),
+  { name: StackRouteNames.TRANSACTION_DETAIL, component: TransactionDetailScreen },
   placeholder(StackRouteNames.EXCHANGE_EXTERNAL_ADDRESS),
   { name: StackRouteNames.TERMS_OF_SERVICE, component: TermsOfService },
   { name: StackRouteNames.PRIVACY_POLICY, component: PrivacyPolicy },

@@ -1,55 +1,129 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
+import { ActionButton } from '../../../components/actionButton/ActionButton';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
+import { ExchangeTabs } from '../../../constants/enums';
 import { StackRouteNames, TabRouteNames } from '../../../constants/routeNames';
-import { useAppNavigation } from '../../../navigation/hooks';
 import { BuyIcon2 } from '../../../icons/BuyIcon2';
 import { ExchangeIcon2 } from '../../../icons/ExchangeIcon2';
 import { ReceiveIcon } from '../../../icons/ReceiveIcon';
 import { SendIcon } from '../../../icons/SendIcon';
-import { ActionButton } from '../../../components/actionButton/ActionButton';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { setFromWallet } from '../../../store/send/sendSlice';
+import { setActiveExchangeTab } from '../../../store/ui/uiSlice';
+import { selectSortedByBalanceAndPositionWalletsLists } from '../../../store/wallet/walletSelectors';
+import type { WalletRecord } from '../../../store/wallet/walletStateTypes';
+import { buildPickerSections } from '../pickerSections';
+import { SelectWalletSections } from './SelectWalletSections';
 
 const ACTION_GREEN = '#00D68F';
 
-/** Receive, send, swap and (except on iOS) buy/sell, under the total. */
+type PickerAction =
+  | typeof StackRouteNames.RECEIVE_CURRENCY
+  | typeof StackRouteNames.SEND_CURRENCY
+  | typeof TabRouteNames.EXCHANGE
+  | typeof TabRouteNames.BUY;
+
+const isExchangeAction = (action: string) => action === TabRouteNames.EXCHANGE || action === TabRouteNames.BUY;
+
+/** Receive, send, swap and (except on iOS) buy/sell under the total, each through the wallet picker. */
 export function ActionButtonsGroup() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const open = (route: string) => navigation.navigate(route);
+  const subwallets = useAppSelector((state) => state.wallets.subwallets);
+  const { sortedSupportedWallets, sortedEnabledWallets } = useAppSelector(selectSortedByBalanceAndPositionWalletsLists);
+  const [isOpen, setIsOpen] = useState(false);
+  const [action, setAction] = useState<PickerAction | ''>('');
+  const [title, setTitle] = useState('');
+
+  const sections = buildPickerSections(
+    { sortedEnabledWallets, sortedSupportedWallets, subwallets },
+    isExchangeAction(action),
+    t('walletsScreen:hiddenWallets'),
+  );
+
+  const openPicker = (next: PickerAction, label: string) => {
+    setAction(next);
+    setTitle(label);
+    setIsOpen(true);
+  };
+
+  const onSelect = (item: WalletRecord, isExternalCurrency: boolean) => {
+    setIsOpen(false);
+    const fullName = item.fullName;
+    switch (action) {
+      case StackRouteNames.RECEIVE_CURRENCY:
+        navigation.navigate(StackRouteNames.RECEIVE_CURRENCY, { walletId: item.id, fullName });
+        break;
+      case StackRouteNames.SEND_CURRENCY:
+        dispatch(setFromWallet(item.id));
+        navigation.navigate(StackRouteNames.SEND_CURRENCY, { fromCurrency: item.ticker, fromNetwork: item.network });
+        break;
+      case TabRouteNames.EXCHANGE:
+        if (isExternalCurrency) {
+          dispatch(setActiveExchangeTab(ExchangeTabs.ToExternalAddress));
+          navigation.navigate(TabRouteNames.EXCHANGE, { toWalletId: item.id, fullName, prevScreen: TabRouteNames.WALLETS });
+        } else {
+          dispatch(setActiveExchangeTab(ExchangeTabs.ToMyWallet));
+          navigation.navigate(TabRouteNames.EXCHANGE, { fromWalletId: item.id, fullName, prevScreen: TabRouteNames.WALLETS });
+        }
+        break;
+      case TabRouteNames.BUY:
+        navigation.navigate(TabRouteNames.BUY, { toWalletId: item.id, fullName, prevScreen: TabRouteNames.WALLETS });
+        break;
+      default:
+        break;
+    }
+  };
+
+  const receiveLabel = t('walletsScreen:actionButtonsGroup.receive');
+  const sendLabel = t('walletsScreen:actionButtonsGroup.send');
+  const exchangeLabel = t('walletsScreen:actionButtonsGroup.exchange');
+  const buyLabel = t('walletsScreen:actionButtonsGroup.buy');
 
   return (
     <View testID="action-buttons" style={styles.row}>
       <ActionButton
         testID="action-receive"
-        label={t('walletsScreen:actionButtonsGroup.receive')}
+        label={receiveLabel}
         color={ACTION_GREEN}
         icon={<ReceiveIcon />}
-        onPress={() => open(StackRouteNames.RECEIVE_CURRENCY)}
+        onPress={() => openPicker(StackRouteNames.RECEIVE_CURRENCY, receiveLabel)}
       />
       <ActionButton
         testID="action-send"
-        label={t('walletsScreen:actionButtonsGroup.send')}
+        label={sendLabel}
         color={ACTION_GREEN}
         icon={<SendIcon />}
-        onPress={() => open(StackRouteNames.SEND_CURRENCY)}
+        onPress={() => openPicker(StackRouteNames.SEND_CURRENCY, sendLabel)}
       />
       <ActionButton
         testID="action-exchange"
-        label={t('walletsScreen:actionButtonsGroup.exchange')}
+        label={exchangeLabel}
         color={colors.primary.main}
         icon={<ExchangeIcon2 />}
-        onPress={() => open(TabRouteNames.EXCHANGE)}
+        onPress={() => openPicker(TabRouteNames.EXCHANGE, exchangeLabel)}
       />
       {Platform.OS === 'ios' ? null : (
         <ActionButton
           testID="action-buy"
-          label={t('walletsScreen:actionButtonsGroup.buy')}
+          label={buyLabel}
           color={colors.primary.main}
           icon={<BuyIcon2 />}
-          onPress={() => open(TabRouteNames.BUY)}
+          onPress={() => openPicker(TabRouteNames.BUY, buyLabel)}
         />
       )}
+      <SelectWalletSections
+        sectionWallets={sections}
+        title={title}
+        isOpen={isOpen}
+        onSelect={onSelect}
+        onDismiss={() => setIsOpen(false)}
+      />
     </View>
   );
 }
