@@ -16,6 +16,7 @@ import transactionReducer from './transaction/transactionSlice';
 import { transactionsReducer } from './transactions/transactionsSlice';
 import { TRANSACTIONS_PERSIST_VERSION, transactionsMigrations } from './transactions/transactionsMigrations';
 import type { TransactionsListState } from './transactions/transactionsTypes';
+import stakingReducer from './staking/stakingSlice';
 
 export interface PersistBackends {
   /** Device key-value storage: settings, wallets, the swap list. */
@@ -70,6 +71,8 @@ export function createRootReducer(backends: PersistBackends, timeout?: number) {
     send: sendReducer,
     transaction: transactionReducer,
     transactionsList: persistReducer(transactionsConfig, transactionsReducer),
+    // validators, selection and staking histories are loaded again in every run
+    staking: stakingReducer,
   });
 
   type CombinedState = ReturnType<typeof combined>;
