@@ -14,6 +14,8 @@ import { ManageWallets } from '../../screens/ManageWallets/ManageWallets';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen/PlaceholderScreen';
 import { PrivacyPolicy } from '../../screens/PrivacyPolicy/PrivacyPolicy';
 import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
+import { StakingConfirmationScreen } from '../../screens/StakingConfirmationScreen/StakingConfirmationScreen';
+import { StakingScreen } from '../../screens/StakingScreen/StakingScreen';
 import { ShowRecoveryPhraseScreen } from '../../screens/ShowRecoveryPhraseScreen/ShowRecoveryPhraseScreen';
 import { TermsOfService } from '../../screens/TermsOfService/TermsOfService';
 import { UniversalQrScanScreen } from '../../screens/UniversalQrScanScreen/UniversalQrScanScreen';
@@ -60,10 +62,10 @@ export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   { name: StackRouteNames.UNIVERSAL_QR_SCAN, component: UniversalQrScanScreen },
   placeholder(StackRouteNames.QR_SELECT_WALLETS),
   { name: StackRouteNames.SETTINGS, component: SettingsScreen },
-  placeholder(StackRouteNames.STAKING),
+  { name: StackRouteNames.STAKING, component: StakingScreen },
   placeholder(StackRouteNames.WALLET_CONNECT),
   placeholder(StackRouteNames.WALLET_CONNECT_QR_SCAN),
-  placeholder(StackRouteNames.STAKING_CONFIRMATION),
+  { name: StackRouteNames.STAKING_CONFIRMATION, component: StakingConfirmationScreen },
   { name: StackRouteNames.BACKUP_RECOVERY_PHRASE, component: BackupRecoveryPhraseScreen },
   { name: StackRouteNames.SHOW_RECOVERY_PHRASE, component: ShowRecoveryPhraseScreen },
   { name: StackRouteNames.ENTER_PIN, component: EnterPinRoute },

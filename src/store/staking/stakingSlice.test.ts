@@ -3,7 +3,7 @@ import { startHttpStub, type HttpStub } from '../../../e2e/peers/httpStub';
 import { resetStakingClientsForTests, stakingApi } from '../../api/staking/stakingApi';
 import { TRANSACTION_HISTORY_REQUEST_LIMIT } from '../../constants/constants';
 import { getCoinServiceByWallet } from '../../services/registry/coinServiceRegistry';
-import transactionsReducer from '../transactions/transactionsSlice';
+import { transactionsReducer } from '../transactions/transactionsSlice';
 import { testWallet } from '../wallet/walletTestRecords';
 import { isRewardsHistoryInfo, isStakingHistoryInfo } from './stakingGuards';
 import { stakingRewardsHistoryMapper, stakingTransactionHistoryMapper, validatorsMapper } from './stakingMappers';
