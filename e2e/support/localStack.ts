@@ -29,6 +29,7 @@ import type { AnvilNode } from '../peers/anvil';
 import type { BlockbookStandIn } from '../peers/blockbook';
 import type { CardanoStandIn } from '../peers/cardano';
 import type { ContentServiceStandIn } from '../peers/contentService';
+import type { StakingServiceStandIn } from '../peers/stakingService';
 import type { EvmBlockbookStandIn } from '../peers/evmBlockbook';
 import type { LitecoindPeer } from '../peers/litecoind';
 import type { NodeServiceStandIn } from '../peers/nodeService';
@@ -53,7 +54,8 @@ export type StackEndpoint =
   | 'walletService'
   | 'contentService'
   | 'tronscan'
-  | 'zilliqaRpc';
+  | 'zilliqaRpc'
+  | 'stakingService';
 
 export type LocalStackPorts = Record<StackEndpoint, number>;
 export type LocalStackUrls = Record<StackEndpoint, string>;
@@ -75,6 +77,7 @@ export const RUN_PORTS: Readonly<LocalStackPorts> = Object.freeze({
   contentService: 8620,
   tronscan: 8630,
   zilliqaRpc: 8640,
+  stakingService: 8670,
 });
 
 /** Ports the test build is exported against: the run ports + 10000, so both can run at once. */
@@ -128,6 +131,9 @@ export function localStackEnv(urls: LocalStackUrls): Record<string, string> {
     XDL_CONTENT_API_URL: urls.contentService,
     // the content stand-in serves every icon path, the exchange site's included
     XDL_EXCHANGE_SITE_URL: urls.contentService,
+    // one stand-in answers both: the staking data under /staking, the chain's fee list under /chain
+    BINANCE_STAKING_API_URL: `${urls.stakingService}/staking`,
+    BINANCE_CHAIN_API_URL: `${urls.stakingService}/chain`,
   };
 }
 
@@ -173,6 +179,7 @@ export interface LocalStack {
   xrpl: XrplStandIn;
   walletService: WalletServiceStandIn;
   contentService: ContentServiceStandIn;
+  stakingService: StakingServiceStandIn;
   stop(): Promise<void>;
 }
 
@@ -372,6 +379,8 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
     const tronscan = started('TRON explorer', await startTronscanStandIn(tron, fixed?.tronscan ?? 0), (p) => p.stop());
     const solanaFront = started('Solana RPC', await startCorsProxy(solana.url, fixed?.solanaRpc ?? 0, 'Solana RPC'), (p) => p.stop());
     const zilliqaFront = started('Zilliqa RPC', await startCorsProxy(zilliqa.url, fixed?.zilliqaRpc ?? 0, 'Zilliqa RPC'), (p) => p.stop());
+    const { startStakingService } = await import('../peers/stakingService');
+    const stakingService = started('staking service', await startStakingService({ port: fixed?.stakingService }), (p) => p.close());
 
     let urls: LocalStackUrls;
     if (fixed) {
@@ -404,6 +413,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
         contentService: contentService.url,
         tronscan: tronscan.url,
         zilliqaRpc: zilliqaFront.url,
+        stakingService: stakingService.url,
       };
     }
 
@@ -420,6 +430,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       { name: 'Zilliqa RPC stand-in', address: urls.zilliqaRpc },
       { name: 'wallet and history service stand-in', address: urls.walletService },
       { name: 'content service stand-in', address: urls.contentService },
+      { name: 'staking data and BNB chain API stand-in', address: urls.stakingService },
       ...(litecoind ? [{ name: 'Litecoin regtest node (behind ltcbook)', address: `127.0.0.1:${litecoind.rpcPort}` }] : []),
     ];
 
@@ -448,6 +459,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       xrpl,
       walletService,
       contentService,
+      stakingService,
       stop: stopAll,
     };
   } catch (error) {

@@ -20,6 +20,8 @@ export interface ValidatorsSelectionModalProps {
 }
 
 const SNAP_POINTS = ['88%'];
+/** Enough to fill the sheet at once, section titles included. */
+const INITIAL_ROWS = 20;
 
 /** Validators whose name holds the trimmed, lower-cased phrase; all of them for an empty one. */
 export function filterValidators(data: readonly ValidatorInfo[], phrase: string): ValidatorInfo[] {
@@ -74,6 +76,7 @@ export function ValidatorsSelectionModal({ data, isOpen, onSelect, onDismiss, sh
           sections={sections}
           keyExtractor={(item: ValidatorInfo) => item.validatorAddress}
           stickySectionHeadersEnabled={false}
+          initialNumToRender={INITIAL_ROWS}
           showsVerticalScrollIndicator={false}
           onTouchStart={Keyboard.dismiss}
           contentContainerStyle={styles.list}
@@ -87,6 +90,7 @@ export function ValidatorsSelectionModal({ data, isOpen, onSelect, onDismiss, sh
       ) : (
         <BottomSheetFlatList
           data={filtered}
+          initialNumToRender={INITIAL_ROWS}
           keyExtractor={(item: ValidatorInfo) => item.validatorAddress}
           showsVerticalScrollIndicator={false}
           onTouchStart={Keyboard.dismiss}
