@@ -1,3 +1,5 @@
+import { navigationRef } from '../navigation/navigationRef';
+import { setCoinServiceForEndToEndTests } from '../services/registry/coinServiceRegistry';
 import { persistor, store } from '../store/store';
 
 /**
@@ -7,6 +9,12 @@ import { persistor, store } from '../store/store';
  */
 export function exposeForEndToEndTests(): void {
   if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
-    (window as unknown as { __briselE2E?: unknown }).__briselE2E = { store, persistor };
+    (window as unknown as { __briselE2E?: unknown }).__briselE2E = {
+      store,
+      persistor,
+      // a coin the table lacks, and screens no control opens, are reached by the driver
+      setCoinService: setCoinServiceForEndToEndTests,
+      navigate: (name: string, params?: object) => navigationRef.navigate(...([name, params] as never as [never])),
+    };
   }
 }
