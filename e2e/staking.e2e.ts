@@ -59,6 +59,7 @@ const shot = async (name: string) => {
 
 test('a BNB stake: the minimum message, then 1.5 with a validator, the PIN, one send and its result', async () => {
   const { page } = browser;
+  page.setDefaultTimeout(20_000);
   await page.goto(server.url);
   await page.waitForFunction(() => 'setCoinService' in ((window as unknown as { __briselE2E?: object }).__briselE2E ?? {}));
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { PercentTabs, type Percent } from '../../../components/percentTabs/PercentTabs';
 import { STAKE_INPUT_ID } from '../../../constants/constants';
 
@@ -14,9 +14,10 @@ export interface StakingFormProps {
 export function StakingForm({ children, button, isFocused, onPercent }: StakingFormProps) {
   return (
     <View style={styles.frame}>
-      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+      {/* a touch on the form that no control takes lowers the keyboard */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
-      </Pressable>
+      </ScrollView>
       <View style={styles.button}>{button}</View>
       <PercentTabs nativeID={STAKE_INPUT_ID} isShow={isFocused} onChange={(percent) => () => onPercent(percent)} />
     </View>
@@ -25,6 +26,7 @@ export function StakingForm({ children, button, isFocused, onPercent }: StakingF
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16 },
   button: { paddingHorizontal: 16, paddingBottom: 24 },
 });

@@ -26,7 +26,9 @@ export function ZeroState({ wallet }: { wallet: WalletRecord }) {
   const isSupportedBySite = wallet.exchangeInfo?.isSupportedBySite === true;
   return (
     <View testID="staking-zero-state" style={styles.box}>
-      <DisabledWallets />
+      <View style={styles.picture}>
+        <DisabledWallets />
+      </View>
       <BaseText style={[styles.title, { color: colors.common.white }]}>{`No ${ticker} staked yet 🤔`}</BaseText>
       <BaseText style={[styles.text, { color: colors.text.secondary }]}>{`Stake your ${ticker} to earn up to 14% of yearly interest`}</BaseText>
       {isSupportedBySite && Platform.OS !== 'ios' ? (
@@ -47,6 +49,7 @@ export function ZeroState({ wallet }: { wallet: WalletRecord }) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'stretch', paddingHorizontal: 16, paddingTop: 40, gap: 12 },
+  picture: { alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '500', textAlign: 'center' },
   text: { fontSize: 14, textAlign: 'center', marginBottom: 12 },
 });
