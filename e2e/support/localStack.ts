@@ -30,6 +30,7 @@ import type { AnvilNode } from '../peers/anvil';
 import type { BlockbookStandIn } from '../peers/blockbook';
 import type { CardanoStandIn } from '../peers/cardano';
 import type { ContentServiceStandIn } from '../peers/contentService';
+import type { StakingServiceStandIn } from '../peers/stakingService';
 import type { EvmBlockbookStandIn } from '../peers/evmBlockbook';
 import type { LitecoindPeer } from '../peers/litecoind';
 import type { NftMarketplaceStandIn } from '../peers/nftMarketplace';
@@ -62,7 +63,8 @@ export type StackEndpoint =
   | 'wcRelay'
   | 'wcBridge'
   | 'xandrelAccount'
-  | 'nftMarketplace';
+  | 'nftMarketplace'
+  | 'stakingService';
 
 export type LocalStackPorts = Record<StackEndpoint, number>;
 export type LocalStackUrls = Record<StackEndpoint, string>;
@@ -88,6 +90,7 @@ export const RUN_PORTS: Readonly<LocalStackPorts> = Object.freeze({
   wcBridge: 8660,
   xandrelAccount: 8670,
   nftMarketplace: 8675,
+  stakingService: 8680,
 });
 
 /** Ports the test build is exported against: the run ports + 10000, so both can run at once. */
@@ -151,6 +154,9 @@ export function localStackEnv(urls: LocalStackUrls): Record<string, string> {
     XDL_EXCHANGE_API_HOST: urls.xandrelAccount,
     OPENSEA_API_URL: urls.nftMarketplace,
     OPENSEA_API_KEY: LOCAL_TEST_KEYS.nftApiKey,
+    // one stand-in answers both: the staking data under /staking, the chain's fee list under /chain
+    BINANCE_STAKING_API_URL: `${urls.stakingService}/staking`,
+    BINANCE_CHAIN_API_URL: `${urls.stakingService}/chain`,
   };
 }
 
@@ -207,6 +213,7 @@ export interface LocalStack {
   wcBridge: WcBridge;
   xandrelAccount: XandrelAccountStandIn;
   nftMarketplace: NftMarketplaceStandIn;
+  stakingService: StakingServiceStandIn;
   stop(): Promise<void>;
 }
 
@@ -430,6 +437,8 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
     // WalletConnect's relay (v2) and bridge (v1) listen on the fixed ports themselves
     const wcRelay = started('WalletConnect relay', await wcRelayModule.startWcRelay({ port: fixed?.wcRelay ?? 0 }), (p) => p.stop());
     const wcBridge = started('WalletConnect bridge', await wcBridgeModule.startWcBridge({ port: fixed?.wcBridge ?? 0 }), (p) => p.stop());
+    const { startStakingService } = await import('../peers/stakingService');
+    const stakingService = started('staking service', await startStakingService({ port: fixed?.stakingService }), (p) => p.close());
 
     let urls: LocalStackUrls;
     if (fixed) {
@@ -467,6 +476,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
         wcBridge: wcBridge.url,
         xandrelAccount: xandrelAccount.url,
         nftMarketplace: nftMarketplace.url,
+        stakingService: stakingService.url,
       };
     }
 
@@ -487,6 +497,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       { name: 'WalletConnect v1 bridge', address: urls.wcBridge },
       { name: 'exchange account service stand-in', address: urls.xandrelAccount },
       { name: 'NFT marketplace stand-in (the eth node\'s test NFTs)', address: urls.nftMarketplace },
+      { name: 'staking data and BNB chain API stand-in', address: urls.stakingService },
       ...(litecoind ? [{ name: 'Litecoin regtest node (behind ltcbook)', address: `127.0.0.1:${litecoind.rpcPort}` }] : []),
     ];
 
@@ -520,6 +531,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       wcBridge,
       xandrelAccount,
       nftMarketplace,
+      stakingService,
       stop: stopAll,
     };
   } catch (error) {

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { navigationRef } from '../navigation/navigationRef';
+import { setCoinServiceForEndToEndTests } from '../services/registry/coinServiceRegistry';
 import { persistor, store } from '../store/store';
 import { exposeBiometricsForEndToEndTests } from './biometricsTestSensor';
 import { exposeScanSourceForEndToEndTests } from './cameraTestSource';
@@ -24,7 +25,14 @@ function navigate(name: string, params?: object): void {
  */
 export function exposeForEndToEndTests(): void {
   if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
-    (window as unknown as { __briselE2E?: unknown }).__briselE2E = { store, persistor, openLink, navigate };
+    (window as unknown as { __briselE2E?: unknown }).__briselE2E = {
+      store,
+      persistor,
+      openLink,
+      navigate,
+      // a coin the table lacks is handed to the registry by the driver
+      setCoinService: setCoinServiceForEndToEndTests,
+    };
   }
   exposeBiometricsForEndToEndTests();
   exposeScanSourceForEndToEndTests();

@@ -20,6 +20,7 @@ import { transactionsReducer } from './transactions/transactionsSlice';
 import { TRANSACTIONS_PERSIST_VERSION, transactionsMigrations } from './transactions/transactionsMigrations';
 import type { TransactionsListState } from './transactions/transactionsTypes';
 import { exchangeReducer } from './exchange/exchangeSlice';
+import stakingReducer from './staking/stakingSlice';
 
 export interface PersistBackends {
   /** Device key-value storage: settings, wallets, the swap list. */
@@ -81,6 +82,8 @@ export function createRootReducer(backends: PersistBackends, timeout?: number) {
     buyAndSell: buyReducer,
     // the NFT gallery's lists: loaded by its screens in every run
     nft: nftReducer,
+    // validators, selection and staking histories are loaded again in every run
+    staking: stakingReducer,
   });
 
   type CombinedState = ReturnType<typeof combined>;

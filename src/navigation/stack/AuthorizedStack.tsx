@@ -29,6 +29,8 @@ import { QRCodeScanScreen } from '../../screens/QRCodeScanScreen/QRCodeScanScree
 import { QrSelectWalletsScreen } from '../../screens/QrSelectWalletsScreen/QrSelectWalletsScreen';
 import { ReceiveScreen } from '../../screens/ReceiveScreen/ReceiveScreen';
 import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
+import { StakingConfirmationScreen } from '../../screens/StakingConfirmationScreen/StakingConfirmationScreen';
+import { StakingScreen } from '../../screens/StakingScreen/StakingScreen';
 import { ShowRecoveryPhraseScreen } from '../../screens/ShowRecoveryPhraseScreen/ShowRecoveryPhraseScreen';
 import { TermsOfService } from '../../screens/TermsOfService/TermsOfService';
 import { TransactionDetailScreen } from '../../screens/TransactionDetailScreen/TransactionDetailScreen';
@@ -76,10 +78,10 @@ export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   { name: StackRouteNames.UNIVERSAL_QR_SCAN, component: UniversalQrScanScreen },
   { name: StackRouteNames.QR_SELECT_WALLETS, component: QrSelectWalletsScreen },
   { name: StackRouteNames.SETTINGS, component: SettingsScreen },
-  placeholder(StackRouteNames.STAKING),
+  { name: StackRouteNames.STAKING, component: StakingScreen },
   placeholder(StackRouteNames.WALLET_CONNECT),
   placeholder(StackRouteNames.WALLET_CONNECT_QR_SCAN),
-  placeholder(StackRouteNames.STAKING_CONFIRMATION),
+  { name: StackRouteNames.STAKING_CONFIRMATION, component: StakingConfirmationScreen },
   { name: StackRouteNames.BACKUP_RECOVERY_PHRASE, component: BackupRecoveryPhraseScreen },
   { name: StackRouteNames.SHOW_RECOVERY_PHRASE, component: ShowRecoveryPhraseScreen },
   { name: StackRouteNames.ENTER_PIN, component: EnterPinRoute },

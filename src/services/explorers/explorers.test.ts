@@ -1,5 +1,6 @@
 import { startHttpStub, type HttpStub } from '../../../e2e/peers/httpStub';
 import { parseZilliqaAddress } from '../../adapters/zilliqa/zilAddress';
+import { BinanceChainExplorerClient } from './BinanceChainExplorerClient';
 import { EtcExplorerClient } from './EtcExplorerClient';
 import { QorvNodesExplorerClient } from './QorvNodesExplorerClient';
 import { TronscanExplorerClient } from './TronscanExplorerClient';
@@ -216,4 +217,35 @@ test('Covalent items map to our names and on to external tokens; an item without
     exchangeInfo: {},
   });
   expect(new Set(tokens.map((token) => token.id)).size).toBe(3);
+});
+
+describe('BNB Beacon Chain accounts', () => {
+  const client = () => new BinanceChainExplorerClient({ apiUrl: stub.url });
+
+  test('BNB is the balance; tokens by lower-case symbol, the stakable one with its staked and pending amounts', async () => {
+    answer = {
+      body: {
+        balances: [
+          { symbol: 'BNB', free: '1.25', frozen: '3', locked: '0' },
+          { symbol: 'QORV-123', free: '40', frozen: '10' },
+          { symbol: 'BUSD-BD1', free: '7.5', frozen: '0', locked: '0' },
+        ],
+      },
+    };
+    const result = await client().getBalanceByAddress({ address: 'bnb1/x' });
+    expect(stub.requests[0].url).toBe('/api/v1/account/bnb1%2Fx');
+    expect(result).toEqual({
+      balance: '1.25',
+      tokens: { 'qorv-123': { balance: '40', additionalAmounts: { staked: '10', pending: '0' } }, 'busd-bd1': '7.5' },
+    });
+  });
+
+  test('an unknown account is empty; another failure carries the server message', async () => {
+    answer = { status: 404, body: { message: 'account not found' } };
+    await expect(client().getBalanceByAddress({ address: 'bnb1new' })).resolves.toEqual({ balance: '0' });
+    answer = { status: 400, body: { message: 'bad address' } };
+    await expect(client().getBalanceByAddress({ address: 'x' })).rejects.toThrow('bad address');
+    answer = { body: { balances: [{ symbol: 'BNB', free: 'lots' }] } };
+    await expect(client().getBalanceByAddress({ address: 'bnb1' })).rejects.toThrow(/not an amount/);
+  });
 });

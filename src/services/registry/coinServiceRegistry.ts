@@ -40,6 +40,19 @@ interface Registry {
 
 let registry: Registry | undefined;
 
+/**
+ * Services put in by the end-to-end build's hook (src/platform/e2eHooks.ts), by currency
+ * key: a coin the table lacks (a BNB that stakes) can then be driven in the browser.
+ * Nothing else writes it, so in the app it stays empty.
+ */
+const endToEndServices = new Map<string, BaseCoinService>();
+
+export function setCoinServiceForEndToEndTests(ticker: string, network: string, service: BaseCoinService | undefined): void {
+  const key = getCurrencyKey(ticker, network);
+  if (service) endToEndServices.set(key, service);
+  else endToEndServices.delete(key);
+}
+
 function getRegistry(): Registry {
   if (!registry) {
     const explorers = buildSharedExplorers();
@@ -127,6 +140,8 @@ export function getCoinService(ticker: string, network: string): BaseCoinService
 export function getCoinServiceByWallet(record: CoinServiceLookup): BaseCoinService | undefined {
   const reg = getRegistry();
   const key = getCurrencyKey(record.ticker, record.network);
+  const putIn = endToEndServices.get(key);
+  if (putIn) return putIn;
   if (!record.isToken) return reg.coins.get(key);
   if (!record.contract) return undefined;
   const byContract = tokenKey(record.network, record.contract);

@@ -31,13 +31,3 @@ export const selectExchanges = createSelector(
         (swap.toCurrency === ticker && swap.toAddress === address),
     ),
 );
-
-/**
- * True while a history loads its first page since it was last cleared. The staking
- * histories count only with the staking flag; the app has no staking part yet, so
- * only the explorer history answers.
- */
-export const selectIsLoadingTransactions = (state: StateWithTransactions, _isStaking: boolean): boolean => {
-  const history = selectExplorerHistory(state);
-  return history.isLoadingTransactions && !history.isTransactionsLoadedOnce;
-};

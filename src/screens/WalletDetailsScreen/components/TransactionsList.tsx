@@ -8,7 +8,8 @@ import { isWallet } from '../../../constants/guards';
 import { CoinsConfigService } from '../../../services/coinsConfig/CoinsConfigService';
 import { EnvConfigService } from '../../../services/EnvConfigService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectIsLoadingTransactions } from '../../../store/transactions/transactionsSelectors';
+import { selectIsLoadingTransactions } from '../../../store/staking/stakingSelectors';
+import { clearStakingHistory } from '../../../store/staking/stakingSlice';
 import { clearTransactions, getExplorerHistory } from '../../../store/transactions/transactionsSlice';
 import { selectParentWalletByNetwork } from '../../../store/wallet/walletSelectors';
 import type { WalletRecord } from '../../../store/wallet/walletStateTypes';
@@ -62,7 +63,7 @@ export function TransactionsList({ wallet, balanceViewHeight, buttonsGroupHeight
 
   useEffect(() => {
     dispatch(clearTransactions());
-    // the staking histories have no part yet: nothing of theirs to clear
+    dispatch(clearStakingHistory());
     void dispatch(getExplorerHistory({ wallet, page: 1 }));
     // The list may only mount once the request is pending: its unmount clears the list,
     // which would drop this very request's answer.
