@@ -235,9 +235,10 @@ test('ETH, an ERC-20 token, MATIC, SOL and LTC sent from the screen; the error l
   await page.getByText('Please enter the correct amount', { exact: true }).waitFor();
   await leaveSendScreen(page);
 
-  // a link amount that is not a number is refused: the field stays empty, the line says why
+  // a link amount that is not a number is refused (the link handling drops it): the field stays
+  // empty, and Send says why
   await openSendLink(page, { fromCurrency: 'eth', fromNetwork: 'eth', address: RECIPIENT, amount: 'abc' });
-  await page.getByText('Please enter the correct amount', { exact: true }).waitFor();
+  await page.getByTestId('send-recipient-input').getByText(RECIPIENT).waitFor();
   expect(await page.getByTestId('send-amount-input').textContent()).not.toContain('abc');
   await page.getByTestId('send-button').click();
   await page.getByText('Please enter the correct amount', { exact: true }).waitFor();
