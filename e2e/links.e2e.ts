@@ -105,7 +105,7 @@ test('scanned payment codes: refused ones say why and the scanner reads again; a
   await tooLong.waitFor({ state: 'detached' });
 
   await scan(page, `ethereum:${ETH}?address=${BTC}&currency=bitcoin&amount=0.1`);
-  await page.getByTestId('placeholder-SEND_CURRENCY').waitFor();
+  await page.getByTestId('send-screen').waitFor();
   await page.waitForURL(/\/send-currency$/);
 
   expect(session.browser.blocked).toEqual([]);
