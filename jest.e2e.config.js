@@ -19,6 +19,7 @@ module.exports = {
   },
   testTimeout: 120000,
   // Suites that drive the app against the local stack each start it on the fixed ports the test
-  // build was exported against, with their own fresh chain state: one suite at a time.
-  maxWorkers: 1,
+  // build was exported against, with their own fresh chain state: they take turns on those
+  // ports (spawnLocalStack waits for them), while the other suites run beside them.
+  maxWorkers: 2,
 };

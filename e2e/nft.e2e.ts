@@ -22,7 +22,7 @@ beforeAll(async () => {
   session.stack = await spawnLocalStack('e2e');
   session.server = await serveApp();
   session.browser = await launchGuardedBrowser();
-}, 120_000);
+}, 300_000);
 
 afterAll(async () => {
   await session.browser?.close();

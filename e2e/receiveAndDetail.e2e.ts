@@ -56,7 +56,7 @@ beforeAll(async () => {
   const deadline = Date.now() + 90_000;
   while (Date.now() < deadline && (await walletOf('zil')) === undefined) await page.waitForTimeout(500);
   await page.getByTestId('wallets-screen').waitFor();
-}, 180_000);
+}, 400_000);
 
 afterAll(async () => {
   await browser?.close();

@@ -29,7 +29,7 @@ beforeAll(async () => {
   stack = await spawnLocalStack('e2e');
   server = await serveApp();
   browser = await launchGuardedBrowser();
-}, 120_000);
+}, 300_000);
 
 afterAll(async () => {
   await browser?.close();

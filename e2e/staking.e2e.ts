@@ -45,7 +45,7 @@ beforeAll(async () => {
   server = await serveApp();
   browser = await launchGuardedBrowser();
   await browser.page.setViewportSize({ width: 420, height: 860 });
-}, 120_000);
+}, 300_000);
 
 afterAll(async () => {
   await browser?.close();

@@ -42,7 +42,8 @@ export function setUpStackSession(): StackSession {
     session.stack = await spawnLocalStack('e2e');
     session.server = await serveApp();
     session.browser = await launchGuardedBrowser();
-  }, 120_000);
+    // the stack waits while another suite holds its fixed ports
+  }, 300_000);
   afterAll(async () => {
     await session.browser?.close();
     await session.server?.close();

@@ -587,7 +587,7 @@ export async function spawnLocalStack(profile: LocalStackProfile | 'free', optio
 }
 
 /** A lock file per profile, holding the holder's pid; a lock whose holder is gone is taken over. */
-async function holdProfilePorts(profile: LocalStackProfile, waitMs = 100_000): Promise<() => void> {
+async function holdProfilePorts(profile: LocalStackProfile, waitMs = 280_000): Promise<() => void> {
   const lockPath = path.join(os.tmpdir(), `brisel-local-stack-${profile}-${process.getuid?.() ?? 0}.lock`);
   const started = Date.now();
   for (;;) {
