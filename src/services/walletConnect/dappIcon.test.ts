@@ -9,6 +9,7 @@ import { DAPP_ICON_MAX_BYTES, getWalletConnectDappIcon, isAllowedIconUrl, saniti
 
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"></svg>';
 // the Jest preset's fetch does not reach a real server
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeFetch = require('node-fetch') as typeof fetch;
 const savedFetch = globalThis.fetch;
 
