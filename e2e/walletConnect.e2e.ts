@@ -102,9 +102,9 @@ test('pairing, signing, sending, an unsupported network behind the lock, disconn
   });
   await enterLink(page, uri, 'paste');
   await page.getByText('Connecting...', { exact: true }).waitFor();
-  await shot(page, '02-connecting');
   await page.getByText('Local test dApp wants to connect to your wallet', { exact: true }).waitFor({ timeout: 20_000 });
-  await expect(page.getByText('Connecting...', { exact: true }).count()).resolves.toBe(0);
+  // the proposal ended the wait (the popup fades out)
+  await page.getByText('Connecting...', { exact: true }).waitFor({ state: 'detached', timeout: 5_000 });
   await page.getByText('Ethereum Mainnet Wallet', { exact: true }).waitFor();
   await page.getByText(`${STANDARD_ADDRESSES.eth.slice(0, 10)}...${STANDARD_ADDRESSES.eth.slice(-10)}`, { exact: true }).waitFor();
   await shot(page, '03-session-proposal');
@@ -199,9 +199,9 @@ test('pairing, signing, sending, an unsupported network behind the lock, disconn
   await enterLink(page, 'wc:garbage', 'type');
   await page.getByText('Connecting...', { exact: true }).waitFor();
   await page.clock.fastForward(14_000);
-  await page.waitForTimeout(300);
   await expect(page.getByText('QR code is outdated', { exact: true }).count()).resolves.toBe(0);
   await page.getByText('Connecting...', { exact: true }).waitFor();
+  await shot(page, '02-connecting');
   await page.clock.fastForward(1_500);
   await page.getByText('QR code is outdated', { exact: true }).waitFor();
   await page.getByText('Connecting...', { exact: true }).waitFor({ state: 'detached', timeout: 5_000 });
