@@ -73,7 +73,7 @@ describe('an entry that cannot be read', () => {
     };
     const { store, persistor } = await startStoreOver({ secure: locked });
     // every part kept in the locked secure storage is unreadable
-    expect([...store.getState().ui.unreadablePersistKeys].sort()).toEqual(['secure', 'xandrelAccount']);
+    expect([...store.getState().ui.unreadablePersistKeys].sort()).toEqual(['secure', 'walletConnect', 'xandrelAccount']);
     expect(store.getState().secure.mnemonic).toBe('');
 
     store.dispatch(setPin('0000'));

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from '@reduxjs/toolkit';
-import { createMigrate, persistReducer, type PersistConfig, type Storage } from 'redux-persist';
+import { createMigrate, getStoredState, persistReducer, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import uiReducer from './ui/uiSlice';
 import settingsReducer from './settings/settingsSlice';
@@ -21,6 +21,26 @@ import { TRANSACTIONS_PERSIST_VERSION, transactionsMigrations } from './transact
 import type { TransactionsListState } from './transactions/transactionsTypes';
 import { exchangeReducer } from './exchange/exchangeSlice';
 import stakingReducer from './staking/stakingSlice';
+import walletConnectReducer, { type WalletConnectState } from './walletConnect/walletConnectSlice';
+
+const WALLET_CONNECT_KEY = 'walletConnect';
+
+/**
+ * The WalletConnect connections live in secure storage (a version-1 connection holds its
+ * session key). An entry left under the same key in key-value storage by an earlier
+ * version is read when the secure one is missing, and dropped once the secure one exists.
+ */
+function walletConnectStoredState(backends: PersistBackends): PersistConfig<WalletConnectState>['getStoredState'] {
+  return async (config) => {
+    const stored = await getStoredState(config);
+    const legacyKey = `persist:${WALLET_CONNECT_KEY}`;
+    if (stored) {
+      backends.keyValue.removeItem(legacyKey).catch(() => undefined);
+      return stored as PersistedState;
+    }
+    return (await getStoredState({ ...config, storage: backends.keyValue })) as PersistedState;
+  };
+}
 
 export interface PersistBackends {
   /** Device key-value storage: settings, wallets, the swap list. */
@@ -65,6 +85,16 @@ export function createRootReducer(backends: PersistBackends, timeout?: number) {
     ...timeoutOption,
   };
 
+  const walletConnectConfig: PersistConfig<WalletConnectState> = {
+    key: WALLET_CONNECT_KEY,
+    storage: backends.secure,
+    version: 0,
+    // pairings and requests in progress never outlive the run
+    whitelist: ['connections'],
+    getStoredState: walletConnectStoredState(backends),
+    ...timeoutOption,
+  };
+
   const combined = combineReducers({
     ui: uiReducer,
     settings: settingsReducer,
@@ -84,6 +114,7 @@ export function createRootReducer(backends: PersistBackends, timeout?: number) {
     nft: nftReducer,
     // validators, selection and staking histories are loaded again in every run
     staking: stakingReducer,
+    walletConnect: persistReducer(walletConnectConfig, walletConnectReducer),
   });
 
   type CombinedState = ReturnType<typeof combined>;

@@ -35,6 +35,10 @@ import { ShowRecoveryPhraseScreen } from '../../screens/ShowRecoveryPhraseScreen
 import { TermsOfService } from '../../screens/TermsOfService/TermsOfService';
 import { TransactionDetailScreen } from '../../screens/TransactionDetailScreen/TransactionDetailScreen';
 import { UniversalQrScanScreen } from '../../screens/UniversalQrScanScreen/UniversalQrScanScreen';
+import { WalletConnectConnectionDetailsScreen } from '../../screens/WalletConnectConnectionDetailsScreen/WalletConnectConnectionDetailsScreen';
+import { WalletConnectQRCodeScanScreen } from '../../screens/WalletConnectQRCodeScanScreen/WalletConnectQRCodeScanScreen';
+import { WalletConnectRequestScreen } from '../../screens/WalletConnectRequestScreen/WalletConnectRequestScreen';
+import { WalletConnectScreen } from '../../screens/WalletConnectScreen/WalletConnectScreen';
 import { WalletDetailsScreen } from '../../screens/WalletDetailsScreen/WalletDetailsScreen';
 import { WebViewScreen } from '../../screens/WebViewScreen/WebViewScreen';
 import { useAppSelector } from '../../store/hooks';
@@ -46,6 +50,7 @@ import { getRouteTitle } from './routeTitles';
 import { headerGroupOptions, navigatorDefaults, type HeaderContext } from './sharedHeader';
 import { stackRouteOptions } from './stackRouteOptions';
 import { useConnectivityListener } from './useConnectivityListener';
+import { useWalletConnect } from './useWalletConnect';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -79,8 +84,8 @@ export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   { name: StackRouteNames.QR_SELECT_WALLETS, component: QrSelectWalletsScreen },
   { name: StackRouteNames.SETTINGS, component: SettingsScreen },
   { name: StackRouteNames.STAKING, component: StakingScreen },
-  placeholder(StackRouteNames.WALLET_CONNECT),
-  placeholder(StackRouteNames.WALLET_CONNECT_QR_SCAN),
+  { name: StackRouteNames.WALLET_CONNECT, component: WalletConnectScreen },
+  { name: StackRouteNames.WALLET_CONNECT_QR_SCAN, component: WalletConnectQRCodeScanScreen },
   { name: StackRouteNames.STAKING_CONFIRMATION, component: StakingConfirmationScreen },
   { name: StackRouteNames.BACKUP_RECOVERY_PHRASE, component: BackupRecoveryPhraseScreen },
   { name: StackRouteNames.SHOW_RECOVERY_PHRASE, component: ShowRecoveryPhraseScreen },
@@ -108,16 +113,18 @@ export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
 
 /** The WalletConnect sheets, over whatever is shown. */
 export const MODAL_GROUP_ROUTES: readonly StackRoute[] = [
-  placeholder(StackRouteNames.WALLET_CONNECT_REQUEST),
-  placeholder(StackRouteNames.WALLET_CONNECT_CONNECTION_DETAILS),
+  { name: StackRouteNames.WALLET_CONNECT_REQUEST, component: WalletConnectRequestScreen },
+  { name: StackRouteNames.WALLET_CONNECT_CONNECTION_DETAILS, component: WalletConnectConnectionDetailsScreen },
 ];
 
 /**
  * Every screen a signed-in user can reach, over the tabs. While mounted it keeps the
- * network status current; the shared header follows it on every route of its group.
+ * network status current (the shared header follows it on every route of its group)
+ * and brings WalletConnect requests to the front.
  */
 export function AuthorizedStack() {
   useConnectivityListener();
+  useWalletConnect();
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const networkStatuses = useAppSelector((state) => state.ui.networkStatuses);

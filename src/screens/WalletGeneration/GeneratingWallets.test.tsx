@@ -337,7 +337,7 @@ describe('the secrets are saved and read back before anyone is signed in', () =>
     await nextCoin();
     await act(async () => void jest.advanceTimersByTime(GENERATION_STEP_MS));
 
-    expect(app.store.getState().ui).toMatchObject({ isAuth: true, unreadablePersistKeys: ['xandrelAccount'] });
+    expect(app.store.getState().ui).toMatchObject({ isAuth: true, unreadablePersistKeys: ['xandrelAccount', 'walletConnect'] });
     app.store.dispatch(setPin('9876'));
     await act(async () => app.persistor.flush());
     jest.useRealTimers();

@@ -159,10 +159,15 @@ export class WalletConnectService {
   static async approveEthSendTransactionRequest({
     request,
     walletPrivateKey,
-  }: ApproveArgs<EthLikeMethod.EthSendTransaction>): Promise<{ isSentSuccessfully: boolean; transactionHash?: string }> {
+  }: ApproveArgs<EthLikeMethod.EthSendTransaction>): Promise<{ isSentSuccessfully: boolean; transactionHash?: string; isAnswerFailed?: boolean }> {
     const transactionHash = await WalletConnectService.signer(request, walletPrivateKey).sendTransaction(request.params.tx);
     if (!transactionHash) return { isSentSuccessfully: false };
-    await WalletConnectService.answer(request, transactionHash);
+    // The transaction is on its way once it has a hash: a lost answer must not make it look unsent.
+    try {
+      await WalletConnectService.answer(request, transactionHash);
+    } catch {
+      return { isSentSuccessfully: true, transactionHash, isAnswerFailed: true };
+    }
     return { isSentSuccessfully: true, transactionHash };
   }
 }

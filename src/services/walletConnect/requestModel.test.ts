@@ -12,7 +12,8 @@ import {
 import { EthLikeWalletService } from './EthLikeWalletService';
 import { createMethodCallRequest, mapEthLikeMethodParams, mapEthLikeTransactionParams, mapMethodParams } from './requestMapping';
 import { SignClientSecureStorage } from './signClientStorage';
-import { BaseCurrency, calculateFeeFromGas, getWalletPrivateKeyString } from './walletKeys';
+import { BaseCurrency } from './servingWallet';
+import { calculateFeeFromGas, getWalletPrivateKeyString } from './walletKeys';
 import { ChainNamespace, EthLikeMethod, UNKNOWN_METHOD, WalletConnectProtocolVersion } from './walletConnectTypes';
 import { convertHexToUtf8 } from './walletConnectUtils';
 import type { RootState } from '../../store/store';

@@ -4,18 +4,9 @@ import { isPrivateKeyString, isPrivateKeyWithMnemonic } from '../../constants/gu
 import type { RootState } from '../../store/store';
 import { multipliedBy } from '../../utils/decimals';
 import { WalletService } from '../wallet/WalletService';
-import type { Wallet } from '../wallet/walletTypes';
-import { getChainData } from './chainTable';
+import { BaseCurrency } from './servingWallet';
 import type { ChainId } from './walletConnectTypes';
 import { assertNotNullOrUndefined } from './walletConnectUtils';
-
-/** The user's wallet that serves a chain of the table, if any. */
-export function BaseCurrency(wallets: Wallet[] | null | undefined, chainId: ChainId): Wallet | undefined {
-  if (!wallets) return undefined;
-  const chain = getChainData(chainId);
-  if (!chain) return undefined;
-  return wallets.find((w) => w.network === chain.network);
-}
 
 /** The private key text that signs for the user's wallet on a chain. */
 export function getWalletPrivateKeyString({ state, chainId }: { state: RootState; chainId: ChainId }): string {
