@@ -30,6 +30,8 @@ describe('traces of the test build in a bundle', () => {
     // the app's own check that lets plain http through only for this machine
     ['a pattern naming loopback hosts', String.raw`_='(?:127(?:\\.\\d{1,3}){3}|localhost|\\[::1\\])(?::\\d+)?'`],
     ['a version number', 'v="1.127.0.1"'],
+    ['a host compared with the loopback names', "c=t=>'localhost'===t||'[::1]'===t"],
+    ["a library's pattern of local relay addresses", 'new RegExp("wss?://localhost(:d{2,5})?")'],
   ])('%s is no trace', (_name, text) => {
     expect(found(text)).toEqual([]);
   });

@@ -29,8 +29,12 @@ const LOOPBACK = /(?:\b[a-z][a-z0-9+.-]*:\/\/|\/\/)?(?:\b127(?:\.\d{1,3}){3}\b|\
  */
 const LIBRARY_DEFAULTS: ReadonlySet<string> = new Set(['http://localhost', 'ws://localhost:8080', 'http://localhost:8545']);
 
-/** The plain word "localhost" (say in a pattern or a message) is no address. */
-const isBareWord = (found: string) => /^localhost$/i.test(found);
+/**
+ * A loopback name with neither a scheme nor a port (the word "localhost" in a message, a
+ * host compared with "[::1]", the pattern "wss?://localhost" of a library) is no address
+ * anything could be sent to; the local stack's addresses always carry both.
+ */
+const isBareName = (found: string) => !/^[a-z][a-z0-9+.-]*:\/\//i.test(found) && !/:\d+$/.test(found);
 
 function testKeyValues(): string[] {
   const values: string[] = [];
@@ -63,7 +67,7 @@ export function findTestBuildTraces(file: string, text: string): BundleTrace[] {
   }
   for (const match of text.matchAll(LOOPBACK)) {
     const found = match[0];
-    if (isBareWord(found) || LIBRARY_DEFAULTS.has(found.toLowerCase())) continue;
+    if (isBareName(found) || LIBRARY_DEFAULTS.has(found.toLowerCase())) continue;
     traces.push({ file, what: `loopback address ${found}`, excerpt: excerpt(text, match.index, found.length) });
   }
   for (const match of text.matchAll(testKeyPattern())) {
