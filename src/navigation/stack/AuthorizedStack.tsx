@@ -15,6 +15,7 @@ import { PlaceholderScreen } from '../../screens/PlaceholderScreen/PlaceholderSc
 import { PrivacyPolicy } from '../../screens/PrivacyPolicy/PrivacyPolicy';
 import { SendScreen } from '../../screens/SendScreen/SendScreen';
 import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
+import { StepperScreen } from '../../screens/StepperScreen/StepperScreen';
 import { ShowRecoveryPhraseScreen } from '../../screens/ShowRecoveryPhraseScreen/ShowRecoveryPhraseScreen';
 import { TermsOfService } from '../../screens/TermsOfService/TermsOfService';
 import { UniversalQrScanScreen } from '../../screens/UniversalQrScanScreen/UniversalQrScanScreen';
@@ -56,7 +57,7 @@ export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   { name: StackRouteNames.CHOOSE_LANGUAGE, component: ChooseLanguageScreen },
   placeholder(StackRouteNames.RECEIVE_CURRENCY),
   { name: StackRouteNames.SEND_CURRENCY, component: SendScreen },
-  placeholder(StackRouteNames.STEPPER),
+  { name: StackRouteNames.STEPPER, component: StepperScreen },
   placeholder(StackRouteNames.QR_CODE_SCAN),
   { name: StackRouteNames.UNIVERSAL_QR_SCAN, component: UniversalQrScanScreen },
   placeholder(StackRouteNames.QR_SELECT_WALLETS),
