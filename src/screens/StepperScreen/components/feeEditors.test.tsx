@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders, startTestApp, type TestApp } from '../../../components/testUtils/renderWithProviders';
 import * as registry from '../../../services/registry/coinServiceRegistry';
 import { WalletService } from '../../../services/wallet/WalletService';
-import { getFee, setPrioritySliderValue } from '../../../store/fee/feeSlice';
+import { getFee, setIsTooBigFeeError, setPrioritySliderValue } from '../../../store/fee/feeSlice';
 import { setPrivateKeys } from '../../../store/secure/secureSlice';
 import { createDefaultWallets } from '../../../store/wallet/walletSlice';
 import { testSubwallet, testWallet } from '../../../store/wallet/walletTestRecords';
@@ -100,6 +100,16 @@ describe('amount fields', () => {
     await fireEvent.press(screen.getAllByTestId('show-info-dialog')[0]);
     expect(screen.getByText('Not enough  ETH')).toBeTruthy();
   });
+});
+
+test('the high-fee alert opens with the step; closing it keeps the step and silences the check', async () => {
+  app.store.dispatch(setIsTooBigFeeError(true));
+  await renderStep(eth, eth);
+  expect(screen.getByText('Network Fee Alert')).toBeTruthy();
+  await fireEvent.press(screen.getByText('I got it!'));
+  expect(screen.queryByText('Network Fee Alert')).toBeNull();
+  expect(screen.getByTestId('amount-step')).toBeTruthy();
+  expect(app.store.getState().settings.timeEndForErrorFee).not.toBe('0');
 });
 
 describe('fee slider', () => {

@@ -1,0 +1,206 @@
+/**
+ * The send editor in the browser, against the local stack: the recipient step (a back press
+ * that does nothing, an address the coin refuses, one pasted into the field), the amount
+ * step with "0,5" and the percent tabs, the gas fields, the slider of a per-byte coin and of
+ * XRP, and an ETH send whose gas price was raised in the editor, looked up on anvil.
+ */
+import type { Page } from 'playwright-core';
+import type { Hex } from 'viem';
+
+import { ANVIL_ACCOUNT_0, jsonRpc } from './peers/anvil';
+import type { StaticServer } from './peers/staticServer';
+import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../test/fixtures/standardPhrase';
+import { getState, restoreThroughScreens, serveApp } from './support/app';
+import { launchGuardedBrowser, type GuardedBrowser } from './support/browser';
+import { spawnLocalStack, type SpawnedLocalStack } from './support/localStack';
+import {
+  callLitecoin,
+  feeEstimated,
+  leaveSendScreen,
+  LTC_MINER,
+  LTC_OWNER_ON_REGTEST,
+  openSendLink,
+  sendWithPin,
+  shot,
+  waitForState,
+  type SendState,
+} from './support/send';
+
+let stack: SpawnedLocalStack;
+let server: StaticServer;
+let browser: GuardedBrowser;
+
+const RECIPIENT = '0x3333333333333333333333333333333333333333';
+const GWEI = 10n ** 9n;
+
+beforeAll(async () => {
+  stack = await spawnLocalStack('e2e');
+  server = await serveApp();
+  browser = await launchGuardedBrowser();
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await stack?.stop();
+}, 60_000);
+
+const state = (page: Page) => getState<SendState>(page);
+
+/** A field of the editor: cleared, then the text arriving as one change (as a paste does). */
+async function fillField(page: Page, testID: string, text: string): Promise<void> {
+  await page.getByTestId(testID).fill(text);
+}
+
+/** Presses the web slider where the value sits and lets go: one release at that value. */
+async function releaseSliderAt(page: Page, testID: string, value: number, min: number, max: number): Promise<void> {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  // the web slider keeps half a thumb (20 px) free at each end
+  const thumb = 20;
+  const x = box.x + thumb / 2 + ((value - min) / (max - min)) * (box.width - thumb);
+  await page.mouse.click(x, box.y + box.height / 2);
+}
+
+test('recipient and amount steps, the fee editors, and an ETH send at the gas price raised in the editor', async () => {
+  const owner = STANDARD_ADDRESSES.eth;
+  await jsonRpc(stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: owner, value: '0xde0b6b3a7640000' }]); // 1 ETH
+  const ltcFunded = !!stack.litecoinRpc;
+  if (ltcFunded) {
+    await callLitecoin(stack.litecoinRpc!, 'generatetoaddress', [1, LTC_OWNER_ON_REGTEST]);
+    await callLitecoin(stack.litecoinRpc!, 'generatetoaddress', [100, LTC_MINER]);
+  } else {
+    console.warn('litecoind is not installed (apt-get install -y litecoind): the per-byte slider is skipped');
+  }
+
+  const { page } = browser;
+  await page.goto(server.url);
+  await restoreThroughScreens(page, STANDARD_PHRASE);
+  await waitForState(page, (s) => s.wallets.wallets.find((w) => w.ticker === 'eth')?.balance === '1', 'the funded ETH balance', 120_000);
+  await page.getByTestId('wallets-screen').waitFor();
+
+  // step 1, opened from the recipient field
+  await openSendLink(page, { fromCurrency: 'eth', fromNetwork: 'eth' });
+  const recommended = await feeEstimated(page);
+  await page.getByTestId('send-recipient-input').click();
+  await page.getByTestId('address-step').waitFor();
+  await page.getByText('1 of 2', { exact: true }).waitFor();
+  await page.getByText('Next', { exact: true }).waitFor();
+  await shot(page, 'stepper-address');
+  await page.getByTestId('stepper-back').click();
+  await page.waitForTimeout(300);
+  expect((await state(page)).send.currentStep).toBe(1);
+  await page.getByTestId('address-step').waitFor();
+
+  await fillField(page, 'recipient-address-field', 'not-an-address');
+  await page.getByText('Please enter a valid address or FIO name', { exact: true }).waitFor();
+  await shot(page, 'stepper-address-invalid');
+  await fillField(page, 'recipient-address-field', RECIPIENT);
+  await page.getByText('Please enter a valid address or FIO name', { exact: true }).waitFor({ state: 'detached' });
+  expect((await state(page)).transaction.addressTo).toBe(RECIPIENT);
+  await page.getByTestId('stepper-next').click();
+
+  // step 2: "0,5", the gas fields, the percent tabs
+  await page.getByTestId('amount-step').waitFor();
+  await page.getByText('2 of 2', { exact: true }).waitFor();
+  await page.getByText('Available: 1 ETH', { exact: true }).waitFor();
+  await page.getByTestId('amount-crypto-input').click();
+  await page.keyboard.type('0,5');
+  await waitForState(page, (s) => s.transaction.amount === '0.5', 'the amount 0.5');
+  await page.getByTestId('percent-tabs').getByText('25%', { exact: true }).waitFor();
+  await page.waitForTimeout(300); // the tabs open
+  await shot(page, 'stepper-amount-focused');
+
+  await fillField(page, 'gas-limit-input', '20000');
+  await page.getByTestId('gas-limit-warning').waitFor();
+  await shot(page, 'stepper-gas-low-limit');
+  // a fee of 0.3 ETH: 10 000 000 gwei × 30 000 gas
+  await fillField(page, 'gas-limit-input', '30000');
+  await fillField(page, 'gas-price-input', '10000000');
+  await waitForState(page, (s) => s.fee.fee === '0.3', 'a fee of 0.3');
+  expect(await page.getByTestId('gas-limit-warning').count()).toBe(0);
+
+  await page.getByTestId('amount-crypto-input').click();
+  await page.getByTestId('percent-tab-25').click();
+  await waitForState(page, (s) => s.transaction.amount === '-0.05', 'the 25% amount less the fee');
+  await shot(page, 'stepper-amount-25');
+  await page.getByTestId('stepper-next').click();
+  await page.getByTestId('send-screen').waitFor();
+  await page.getByTestId('send-button').click();
+  await page.getByText('Please enter the correct amount', { exact: true }).waitFor();
+  await shot(page, 'stepper-25-refused');
+
+  // back to the amount step: a real amount, the recommended limit and a raised gas price
+  await page.getByTestId('send-amount-input').click();
+  await page.getByTestId('amount-step').waitFor();
+  await page.getByTestId('amount-crypto-input').click();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type('0.25');
+  const raisedGwei = (BigInt(recommended.fee.gasPrice) + 7n).toString();
+  await fillField(page, 'gas-limit-input', recommended.fee.gasLimit);
+  await fillField(page, 'gas-price-input', raisedGwei);
+  await waitForState(page, (s) => s.fee.gasPrice === raisedGwei && s.transaction.amount === '0.25', 'the raised gas price');
+  await page.getByTestId('stepper-next').click();
+  await page.getByTestId('send-screen').waitFor();
+  // the summary's own estimate for the new amount keeps the edited price
+  await page.waitForTimeout(1500);
+  expect((await state(page)).fee.gasPrice).toBe(raisedGwei);
+  const hash = await sendWithPin(page, 'stepper-eth');
+  const tx = await jsonRpc<{ to: Hex; value: Hex; gasPrice: Hex; maxFeePerGas?: Hex; gas: Hex }>(stack.urls.ethRpc, 'eth_getTransactionByHash', [hash]);
+  expect(tx.to).toBe(RECIPIENT);
+  expect(BigInt(tx.value)).toBe(10n ** 18n / 4n);
+  expect(BigInt(tx.maxFeePerGas ?? tx.gasPrice)).toBe(BigInt(raisedGwei) * GWEI);
+  const receipt = await jsonRpc<{ status: Hex; blockNumber: Hex | null }>(stack.urls.ethRpc, 'eth_getTransactionReceipt', [hash]);
+  expect(receipt).toMatchObject({ status: '0x1' });
+  await leaveSendScreen(page);
+
+  // XRP: the slider without a per-byte rate, and the destination tag
+  await openSendLink(page, { fromCurrency: 'xrp', fromNetwork: 'xrp' });
+  const xrpFee = await feeEstimated(page);
+  await page.getByTestId('send-fee-value').click();
+  await page.getByTestId('fee-slider').waitFor();
+  await releaseSliderAt(page, 'fee-slider-control', 300, 50, 800);
+  const moved = await waitForState(page, (s) => s.fee.sliderValue === 300, 'the XRP slider at 300');
+  expect(Number(moved.fee.fee)).toBeCloseTo(Number(xrpFee.fee.recommendedFee) * 0.75, 6);
+  expect(moved.fee.isLoading).toBe(false);
+  await page.getByText('Reset to default', { exact: true }).waitFor();
+  await page.getByTestId('advanced-options-button').click();
+  await page.getByText('Enter Destination tag', { exact: true }).waitFor();
+  await shot(page, 'stepper-xrp-slider');
+  await page.getByText('Reset to default', { exact: true }).click();
+  const reset = await waitForState(page, (s) => s.fee.sliderValue === 425, 'the XRP slider at the centre');
+  expect(reset.fee.fee).toBe(xrpFee.fee.recommendedFee);
+  await page.getByText('Cancel', { exact: true }).click();
+  await page.getByTestId('send-screen').waitFor();
+  await leaveSendScreen(page);
+
+  // SOL: the fee line alone
+  await openSendLink(page, { fromCurrency: 'sol', fromNetwork: 'sol' });
+  await page.getByTestId('send-amount-input').click();
+  await page.getByTestId('amount-step').waitFor();
+  await page.getByTestId('fee-value').waitFor();
+  expect(await page.getByTestId('fee-slider').count()).toBe(0);
+  expect(await page.getByTestId('gas-editor').count()).toBe(0);
+  await shot(page, 'stepper-sol-fee-line');
+  await page.getByText('Cancel', { exact: true }).click();
+  await leaveSendScreen(page);
+
+  // LTC: a release at 450 raises the per-byte rate and fetches a new estimate with it
+  if (ltcFunded) {
+    await waitForState(page, (s) => s.wallets.wallets.find((w) => w.ticker === 'ltc')?.balance === '50', 'the LTC balance', 60_000);
+    await openSendLink(page, { fromCurrency: 'ltc', fromNetwork: 'ltc' });
+    const ltcFee = await feeEstimated(page);
+    await page.getByTestId('send-amount-input').click();
+    await page.getByTestId('fee-slider').waitFor();
+    expect(ltcFee.fee.recommendedFeePerByte).toBeGreaterThan(0);
+    await page.getByTestId('fee-per-byte-input').waitFor();
+    await releaseSliderAt(page, 'fee-slider-control', 450, 50, 800);
+    const expectedRate = Math.round(ltcFee.fee.recommendedFeePerByte! * 1.15);
+    const raised = await waitForState(page, (s) => s.fee.sliderValue === 450 && !s.fee.isLoading, 'the LTC slider at 450');
+    expect(raised.fee.feePerByte).toBe(expectedRate);
+    await page.waitForFunction((rate) => (document.querySelector('[data-testid="fee-per-byte-input"]') as HTMLInputElement | null)?.value === String(rate), expectedRate);
+    await shot(page, 'stepper-ltc-slider');
+    await page.getByText('Cancel', { exact: true }).click();
+    await leaveSendScreen(page);
+  }
+  expect(browser.blocked).toEqual([]);
+}, 420_000);
