@@ -73,6 +73,7 @@ test('recipient and amount steps, the fee editors, and an ETH send at the gas pr
   }
 
   const { page } = browser;
+  await page.clock.install();
   await page.goto(server.url);
   await restoreThroughScreens(page, STANDARD_PHRASE);
   await waitForState(page, (s) => s.wallets.wallets.find((w) => w.ticker === 'eth')?.balance === '1', 'the funded ETH balance', 120_000);
@@ -81,6 +82,10 @@ test('recipient and amount steps, the fee editors, and an ETH send at the gas pr
   // step 1, opened from the recipient field
   await openSendLink(page, { fromCurrency: 'eth', fromNetwork: 'eth' });
   const recommended = await feeEstimated(page);
+  await page.waitForTimeout(500);
+  // react-native-web 0.21.4 registers the first 'url' listener twice, so the first link after
+  // a start can arrive twice and the second asks to replace the send it just opened
+  if ((await page.getByTestId('send-link-replace-alert').count()) > 0) await page.getByText('Keep mine', { exact: true }).click();
   await page.getByTestId('send-recipient-input').click();
   await page.getByTestId('address-step').waitFor();
   await page.getByText('1 of 2', { exact: true }).waitFor();
@@ -113,9 +118,9 @@ test('recipient and amount steps, the fee editors, and an ETH send at the gas pr
   await fillField(page, 'gas-limit-input', '20000');
   await page.getByTestId('gas-limit-warning').waitFor();
   await shot(page, 'stepper-gas-low-limit');
-  // a fee of 0.3 ETH: 10 000 000 gwei × 30 000 gas
+  // a fee of 0.3 ETH: 10 000 gwei × 30 000 gas
   await fillField(page, 'gas-limit-input', '30000');
-  await fillField(page, 'gas-price-input', '10000000');
+  await fillField(page, 'gas-price-input', '10000');
   await waitForState(page, (s) => s.fee.fee === '0.3', 'a fee of 0.3');
   expect(await page.getByTestId('gas-limit-warning').count()).toBe(0);
 
@@ -135,7 +140,8 @@ test('recipient and amount steps, the fee editors, and an ETH send at the gas pr
   await page.getByTestId('amount-crypto-input').click();
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.type('0.25');
-  const raisedGwei = (BigInt(recommended.fee.gasPrice) + 7n).toString();
+  // the field takes whole gwei; the node's suggestion may have a fraction
+  const raisedGwei = String(Math.ceil(Number(recommended.fee.gasPrice)) + 7);
   await fillField(page, 'gas-limit-input', recommended.fee.gasLimit);
   await fillField(page, 'gas-price-input', raisedGwei);
   await waitForState(page, (s) => s.fee.gasPrice === raisedGwei && s.transaction.amount === '0.25', 'the raised gas price');
