@@ -140,6 +140,10 @@ test('recipient and amount steps, the fee editors, and an ETH send at the gas pr
   await page.getByTestId('amount-crypto-input').click();
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.type('0.25');
+  // the summary beneath estimates again 500 ms after the amount changes; an estimate that
+  // differs from the first replaces edited gas values, so the edit comes after it
+  await page.waitForTimeout(800);
+  await feeEstimated(page);
   // the field takes whole gwei; the node's suggestion may have a fraction
   const raisedGwei = String(Math.ceil(Number(recommended.fee.gasPrice)) + 7);
   await fillField(page, 'gas-limit-input', recommended.fee.gasLimit);
@@ -162,7 +166,7 @@ test('recipient and amount steps, the fee editors, and an ETH send at the gas pr
   // XRP: the slider without a per-byte rate, and the destination tag
   await openSendLink(page, { fromCurrency: 'xrp', fromNetwork: 'xrp' });
   const xrpFee = await feeEstimated(page);
-  await page.getByTestId('send-fee-value').click();
+  await page.getByTestId('send-amount-input').click();
   await page.getByTestId('fee-slider').waitFor();
   await releaseSliderAt(page, 'fee-slider-control', 300, 50, 800);
   const moved = await waitForState(page, (s) => s.fee.sliderValue === 300, 'the XRP slider at 300');
