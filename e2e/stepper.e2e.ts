@@ -47,6 +47,16 @@ afterAll(async () => {
 
 const state = (page: Page) => getState<SendState>(page);
 
+/**
+ * A send link, then "Keep mine" when the app asks to replace the send it just opened:
+ * react-native-web 0.21.4 registers the first 'url' listener twice, so a link can arrive twice.
+ */
+async function openLinkedSend(page: Page, params: Record<string, string>): Promise<void> {
+  await openSendLink(page, params);
+  await page.waitForTimeout(500);
+  if ((await page.getByTestId('send-link-replace-alert').count()) > 0) await page.getByText('Keep mine', { exact: true }).click();
+}
+
 /** A field of the editor: cleared, then the text arriving as one change (as a paste does). */
 async function fillField(page: Page, testID: string, text: string): Promise<void> {
   await page.getByTestId(testID).fill(text);
@@ -80,12 +90,8 @@ test('recipient and amount steps, the fee editors, and an ETH send at the gas pr
   await page.getByTestId('wallets-screen').waitFor();
 
   // step 1, opened from the recipient field
-  await openSendLink(page, { fromCurrency: 'eth', fromNetwork: 'eth' });
+  await openLinkedSend(page, { fromCurrency: 'eth', fromNetwork: 'eth' });
   const recommended = await feeEstimated(page);
-  await page.waitForTimeout(500);
-  // react-native-web 0.21.4 registers the first 'url' listener twice, so the first link after
-  // a start can arrive twice and the second asks to replace the send it just opened
-  if ((await page.getByTestId('send-link-replace-alert').count()) > 0) await page.getByText('Keep mine', { exact: true }).click();
   await page.getByTestId('send-recipient-input').click();
   await page.getByTestId('address-step').waitFor();
   await page.getByText('1 of 2', { exact: true }).waitFor();
@@ -164,7 +170,7 @@ test('recipient and amount steps, the fee editors, and an ETH send at the gas pr
   await leaveSendScreen(page);
 
   // XRP: the slider without a per-byte rate, and the destination tag
-  await openSendLink(page, { fromCurrency: 'xrp', fromNetwork: 'xrp' });
+  await openLinkedSend(page, { fromCurrency: 'xrp', fromNetwork: 'xrp' });
   const xrpFee = await feeEstimated(page);
   await page.getByTestId('send-amount-input').click();
   await page.getByTestId('fee-slider').waitFor();
@@ -184,7 +190,7 @@ test('recipient and amount steps, the fee editors, and an ETH send at the gas pr
   await leaveSendScreen(page);
 
   // SOL: the fee line alone
-  await openSendLink(page, { fromCurrency: 'sol', fromNetwork: 'sol' });
+  await openLinkedSend(page, { fromCurrency: 'sol', fromNetwork: 'sol' });
   await page.getByTestId('send-amount-input').click();
   await page.getByTestId('amount-step').waitFor();
   await page.getByTestId('fee-value').waitFor();
@@ -197,7 +203,7 @@ test('recipient and amount steps, the fee editors, and an ETH send at the gas pr
   // LTC: a release at 450 raises the per-byte rate and fetches a new estimate with it
   if (ltcFunded) {
     await waitForState(page, (s) => s.wallets.wallets.find((w) => w.ticker === 'ltc')?.balance === '50', 'the LTC balance', 60_000);
-    await openSendLink(page, { fromCurrency: 'ltc', fromNetwork: 'ltc' });
+    await openLinkedSend(page, { fromCurrency: 'ltc', fromNetwork: 'ltc' });
     const ltcFee = await feeEstimated(page);
     await page.getByTestId('send-amount-input').click();
     await page.getByTestId('fee-slider').waitFor();
