@@ -5,15 +5,13 @@
  * PIN, and the transaction looked up on the node that took it. The high-fee alert runs on
  * a raised base fee, its 30-minute silence across a reload on the page's clock.
  */
-import fs from 'node:fs';
-import path from 'node:path';
-import type { Page } from 'playwright-core';
 import { decodeFunctionData, encodeFunctionData, erc20Abi, type Hex } from 'viem';
 
 import { ANVIL_ACCOUNT_0, jsonRpc } from './peers/anvil';
 import type { StaticServer } from './peers/staticServer';
 import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../test/fixtures/standardPhrase';
 import { getState, restoreThroughScreens, serveApp, typePin } from './support/app';
+import { feeEstimated, leaveSendScreen, openSendLink, sendWithPin, shot, waitForState, callLitecoin, LTC_MINER, LTC_OWNER_ON_REGTEST, type SendState as State } from './support/send';
 import { launchGuardedBrowser, type GuardedBrowser } from './support/browser';
 import { spawnLocalStack, type SpawnedLocalStack } from './support/localStack';
 
@@ -21,7 +19,6 @@ let stack: SpawnedLocalStack;
 let server: StaticServer;
 let browser: GuardedBrowser;
 
-const SHOTS = process.env.E2E_SHOTS ?? '';
 const RECIPIENT = '0x2222222222222222222222222222222222222222';
 const WEI = 10n ** 18n;
 
@@ -37,73 +34,8 @@ afterAll(async () => {
   await stack?.stop();
 }, 60_000);
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-/** The "send" link as the system hands it to the app. */
-async function openSendLink(page: Page, params: Record<string, string>): Promise<void> {
-  const url = `https://link.briselwallet.com/send?${new URLSearchParams(params).toString()}`;
-  await page.evaluate((link) => (window as unknown as { __briselE2E: { openLink(u: string): void } }).__briselE2E.openLink(link), url);
-  await page.getByTestId('send-screen').waitFor();
-}
-
-type Record_ = { id: string; ticker: string; network: string; balance: string; contract?: string };
-type State = {
-  wallets: { wallets: Record_[]; subwallets: Record_[]; externalSubwallets: Record_[] };
-  fee: { fee: string; feeInUSD: string; isLoading: boolean };
-  transaction: { txHash: string };
-  settings: { timeEndForErrorFee: string };
-};
-
-async function waitForState(page: Page, check: (state: State) => boolean, what: string, ms = 60_000): Promise<State> {
-  const until = Date.now() + ms;
-  for (;;) {
-    const state = await getState<State>(page);
-    if (check(state)) return state;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await page.waitForTimeout(250);
-  }
-}
-
-const feeEstimated = (page: Page) => waitForState(page, (s) => s.fee.fee !== '' && !s.fee.isLoading, 'a fee estimate');
-
-/** Send, the PIN, and the success view; gives the hash. */
-async function sendWithPin(page: Page, label: string): Promise<string> {
-  await feeEstimated(page);
-  await shot(page, `${label}-filled`);
-  await page.getByTestId('send-button').click();
-  await page.getByTestId('send-pin-step').waitFor();
-  await shot(page, `${label}-pin`);
-  await typePin(page, '1234');
-  await page.getByText('Was sent successfully', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByText('TX Hash', { exact: true }).waitFor();
-  await shot(page, `${label}-success`);
-  const hash = (await page.getByTestId('send-success-hash').textContent()) ?? '';
-  expect((await getState<State>(page)).transaction.txHash).toBe(hash);
-  return hash;
-}
-
-async function leaveSendScreen(page: Page): Promise<void> {
-  await page.getByTestId('header-back-button').last().click();
-  await page.getByTestId('wallets-screen').waitFor();
-}
-
 /** A call to the Litecoin regtest node of the stack. */
-async function litecoinRpc<T>(method: string, params: unknown[] = []): Promise<T> {
-  const url = new URL(stack.litecoinRpc!);
-  const auth = Buffer.from(`${decodeURIComponent(url.username)}:${decodeURIComponent(url.password)}`).toString('base64');
-  const answer = await fetch(`${url.protocol}//${url.host}/`, {
-    method: 'POST',
-    headers: { authorization: `Basic ${auth}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ jsonrpc: '1.0', id: 1, method, params }),
-  });
-  const body = (await answer.json()) as { result: T; error: { message: string } | null };
-  if (body.error) throw new Error(`${method}: ${body.error.message}`);
-  return body.result;
-}
+const litecoinRpc = <T>(method: string, params: unknown[] = []): Promise<T> => callLitecoin<T>(stack.litecoinRpc!, method, params);
 
 /**
  * Litecoin addresses spelled for mainnet (what the app takes) and for regtest (what the node
@@ -111,8 +43,6 @@ async function litecoinRpc<T>(method: string, params: unknown[] = []): Promise<T
  * ESM-only bech32 codec, so they are written out.
  */
 const LTC_RECIPIENT = { mainnet: 'ltc1qqurswpc8qurswpc8qurswpc8qurswpc8p4r4uu', regtest: 'rltc1qqurswpc8qurswpc8qurswpc8qurswpc8ntpxlg' };
-const LTC_MINER = 'rltc1qpyysjzgfpyysjzgfpyysjzgfpyysjzgfarjn3s';
-const LTC_OWNER_ON_REGTEST = 'rltc1qjmxnz78nmc8nq77wuxh25n2es7rzm5c23g5xdr';
 /** A fresh Solana account (an ed25519 public key nobody funds). */
 const SOL_RECIPIENT = 'Bd5Nff6kGQT8zZxttUG6qu4r18WHLofWxQfcP7UyttPe';
 

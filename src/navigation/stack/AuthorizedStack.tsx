@@ -31,6 +31,7 @@ import { ReceiveScreen } from '../../screens/ReceiveScreen/ReceiveScreen';
 import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
 import { StakingConfirmationScreen } from '../../screens/StakingConfirmationScreen/StakingConfirmationScreen';
 import { StakingScreen } from '../../screens/StakingScreen/StakingScreen';
+import { StepperScreen } from '../../screens/StepperScreen/StepperScreen';
 import { ShowRecoveryPhraseScreen } from '../../screens/ShowRecoveryPhraseScreen/ShowRecoveryPhraseScreen';
 import { TermsOfService } from '../../screens/TermsOfService/TermsOfService';
 import { TransactionDetailScreen } from '../../screens/TransactionDetailScreen/TransactionDetailScreen';
@@ -78,7 +79,7 @@ export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   { name: StackRouteNames.CHOOSE_LANGUAGE, component: ChooseLanguageScreen },
   { name: StackRouteNames.RECEIVE_CURRENCY, component: ReceiveScreen },
   { name: StackRouteNames.SEND_CURRENCY, component: SendScreen },
-  placeholder(StackRouteNames.STEPPER),
+  { name: StackRouteNames.STEPPER, component: StepperScreen },
   { name: StackRouteNames.QR_CODE_SCAN, component: QRCodeScanScreen },
   { name: StackRouteNames.UNIVERSAL_QR_SCAN, component: UniversalQrScanScreen },
   { name: StackRouteNames.QR_SELECT_WALLETS, component: QrSelectWalletsScreen },

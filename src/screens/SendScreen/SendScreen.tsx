@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/base/Button';
-import { ModalFee } from '../../components/fee/ModalFee';
 import { HeaderBackButton } from '../../components/header/HeaderBackButton';
 import { EnterPINCode } from '../../components/pinCode/EnterPINCode';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
@@ -279,9 +278,6 @@ export function SendScreen() {
   };
 
   const page = [styles.page, { backgroundColor: colors.background.main }];
-  const feeAlert = (
-    <ModalFee isOpened={feeState.isTooBigFeeError} maxFeeValue={feeState.feeInUSD} network={feeWallet?.network ?? parentWallet?.network ?? ''} />
-  );
 
   if (!wallet || !parentWallet) return <View testID="send-screen-empty" style={page} />;
   if (isPinShown && !transaction.isSending) {
@@ -325,7 +321,6 @@ export function SendScreen() {
           <ErrorsBlock wallet={wallet} feeWallet={feeWallet} checkError={checkError} />
         </View>
       </ScrollView>
-      {feeAlert}
     </View>
   );
 }
