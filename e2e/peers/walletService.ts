@@ -279,7 +279,9 @@ export async function startWalletService(options: WalletServiceOptions): Promise
     if (!text(order.address)) throw new HttpFailure(400, 'address is required');
     if (order.provider !== 'default' || order.source !== 'brisel_wallet') throw new HttpFailure(400, 'provider and source are required');
     orderCount += 1;
-    return { id: `swap-${orderCount}`, payinAddress: payinAddressFor(order.fromNetwork), payinExtraId: null, ...order, status: 'new' };
+    // the expected payout of a standard-rate order, as the service quotes it
+    const toAmount = order.toAmount ?? new BigNumber(String(order.fromAmount)).multipliedBy(swapRate).toFixed();
+    return { id: `swap-${orderCount}`, payinAddress: payinAddressFor(order.fromNetwork), payinExtraId: null, ...order, toAmount, status: 'new' };
   }
 
   /** The checked and computed quote, with the next scripted outcome (error, amounts, delay) applied. */
