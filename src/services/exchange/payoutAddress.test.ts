@@ -1,8 +1,8 @@
+import { isValidPayoutAddress } from './payoutAddress';
+
 jest.mock('../registry/coinServiceRegistry', () => ({
   getCoinService: (ticker: string) => (ticker === 'eth' ? { validateAddress: async (address: string) => address === '0xgood' } : undefined),
 }));
-
-import { isValidPayoutAddress } from './payoutAddress';
 
 const external = (regex: string | null) => ({ ticker: 'xmr', network: 'xmr', isExternalCurrency: true, regex });
 
