@@ -217,6 +217,9 @@ test('the quote: one estimate 500 ms after quick keys, the To amount asks a fixe
   expect(await page.getByTestId('exchange-pin-step').count()).toBe(0);
   expect(orders).toHaveLength(0);
   expect((await getState<State>(page)).exchange.errors.errorCode).toBe('InsufficientFunds');
+  // opened from the wallet page, the swap goes back to it
+  await page.getByTestId('header-back-button').last().click();
+  await page.getByTestId('wallet-details-screen').waitFor();
   await leaveToWallets(page);
 }, 120_000);
 
