@@ -174,7 +174,10 @@ export async function startWalletService(options: WalletServiceOptions): Promise
   const swapRate = new BigNumber(options.swapRate ?? '0.05');
   const minAmount = options.minAmount ?? '0.001';
   const maxAmount = options.maxAmount ?? '1000000';
-  const payinAddress = options.payinAddress ?? 'ltc1qstandinpayinaddress0000000000000000000';
+  // as a real service does, the deposit address lives on the source chain
+  const EVM_NETWORKS = new Set(['eth', 'etc', 'matic', 'bsc', 'clo']);
+  const payinAddressFor = (network: unknown) =>
+    options.payinAddress ?? (EVM_NETWORKS.has(String(network ?? '')) ? '0x4242424242424242424242424242424242424242' : 'ltc1qstandinpayinaddress0000000000000000000');
   let orderCount = 0;
   const swapScript = createSwapScript();
   let baseUrl = '';
@@ -281,7 +284,9 @@ export async function startWalletService(options: WalletServiceOptions): Promise
     if (!text(order.address)) throw new HttpFailure(400, 'address is required');
     if (order.provider !== 'default' || order.source !== 'brisel_wallet') throw new HttpFailure(400, 'provider and source are required');
     orderCount += 1;
-    return { id: `swap-${orderCount}`, payinAddress, payinExtraId: null, ...order, status: 'new' };
+    // the expected payout of a standard-rate order, as the service quotes it
+    const toAmount = order.toAmount ?? new BigNumber(String(order.fromAmount)).multipliedBy(swapRate).toFixed();
+    return { id: `swap-${orderCount}`, payinAddress: payinAddressFor(order.fromNetwork), payinExtraId: null, ...order, toAmount, status: 'new' };
   }
 
   /** The checked and computed quote, with the next scripted outcome (error, amounts, delay) applied. */

@@ -376,6 +376,7 @@ const screens = {
   },
   exchangeStatusScreen: {
     title: 'Swap status',
+    retrying: 'Cannot reach the swap service. Trying again…',
     confirming: {
       title: 'Confirmations pending',
       deposit: 'Your deposit of',

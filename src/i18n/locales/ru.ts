@@ -375,6 +375,7 @@ const ru: Dictionary = {
   },
   exchangeStatusScreen: {
     title: 'Статус обмена',
+    retrying: 'Сервис обмена недоступен. Пробуем снова…',
     confirming: {
       title: 'Ожидание подтверждений',
       deposit: 'Ваш депозит',

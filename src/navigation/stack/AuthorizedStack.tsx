@@ -12,7 +12,10 @@ import { ChoiceFiatCurrencyScreen } from '../../screens/ChoiceFiatCurrencyScreen
 import { ChooseLanguageScreen } from '../../screens/ChooseLanguageScreen/ChooseLanguageScreen';
 import { ConfirmWithPinScreen } from '../../screens/ConfirmWithPinScreen/ConfirmWithPinScreen';
 import { ContactSupportScreen } from '../../screens/ContactSupportScreen/ContactSupportScreen';
+import { CreateExchangeScreen } from '../../screens/CreateExchangeScreen/CreateExchangeScreen';
 import { DeleteAccountScreen } from '../../screens/DeleteAccountScreen/DeleteAccountScreen';
+import { ExchangeScreen } from '../../screens/ExchangeScreen/ExchangeScreen';
+import { ExchangeStatusScreen } from '../../screens/ExchangeStatusScreen/ExchangeStatusScreen';
 import { HelpFeedbackScreen } from '../../screens/HelpFeedbackScreen/HelpFeedbackScreen';
 import { LogoutScreen } from '../../screens/LogoutScreen/LogoutScreen';
 import { ManageWallets } from '../../screens/ManageWallets/ManageWallets';
@@ -69,7 +72,7 @@ const placeholder = (name: string): StackRoute => ({ name, component: Placeholde
 export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   { name: StackRouteNames.MANAGE_WALLETS, component: ManageWallets },
   placeholder(TabRouteNames.BUY),
-  placeholder(TabRouteNames.EXCHANGE),
+  { name: TabRouteNames.EXCHANGE, component: ExchangeScreen },
   { name: StackRouteNames.WALLET_DETAILS, component: WalletDetailsScreen },
   { name: StackRouteNames.NFT_COLLECTIONS, component: NftCollectionsScreen },
   { name: StackRouteNames.NFT_COLLECTION_DETAILS, component: NftCollectionDetailsScreen },
@@ -102,8 +105,8 @@ export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   { name: StackRouteNames.WEB_VIEW, component: WebViewScreen },
   { name: StackRouteNames.LOGOUT, component: LogoutScreen },
   { name: StackRouteNames.DELETE_ACCOUNT_SCREEN, component: DeleteAccountScreen },
-  placeholder(StackRouteNames.CREATE_EXCHANGE),
-  placeholder(StackRouteNames.EXCHANGE_STATUS),
+  { name: StackRouteNames.CREATE_EXCHANGE, component: CreateExchangeScreen },
+  { name: StackRouteNames.EXCHANGE_STATUS, component: ExchangeStatusScreen },
   { name: StackRouteNames.ABOUT, component: AboutScreen },
   { name: StackRouteNames.TRANSACTION_DETAIL, component: TransactionDetailScreen },
   placeholder(StackRouteNames.EXCHANGE_EXTERNAL_ADDRESS),

@@ -1,0 +1,20 @@
+import { isValidPayoutAddress } from './payoutAddress';
+
+jest.mock('../registry/coinServiceRegistry', () => ({
+  getCoinService: (ticker: string) => (ticker === 'eth' ? { validateAddress: async (address: string) => address === '0xgood' } : undefined),
+}));
+
+const external = (regex: string | null) => ({ ticker: 'xmr', network: 'xmr', isExternalCurrency: true, regex });
+
+test.each([
+  ['the coin service decides when there is one', { ticker: 'eth', network: 'eth', regex: '^.*$' }, ' 0xgood ', true],
+  ['the coin service rejects', { ticker: 'eth', network: 'eth' }, '0xbad', false],
+  ['the pattern must cover the whole text', external('4[0-9A-Za-z]{3}'), 'junk4abcjunk', false],
+  ['a full match passes, trimmed', external('4[0-9A-Za-z]{3}'), '  4abc ', true],
+  ['an anchored pattern still works', external('^4[0-9A-Za-z]{3}$'), '4abc', true],
+  ['a broken pattern applies no test', external('(['), 'anything', true],
+  ['no service and no pattern: no test applies', external(null), 'anything', true],
+  ['a held record ignores a pattern it carries', { ticker: 'zzz', network: 'zzz', regex: '^x$' }, 'y', true],
+])('%s', async (_name, target, address, expected) => {
+  await expect(isValidPayoutAddress(target, address)).resolves.toBe(expected);
+});
