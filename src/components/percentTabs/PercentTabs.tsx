@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, InputAccessoryView, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, InputAccessoryView, Keyboard, Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { BaseText } from '../base/BaseText';
 import { useAppTheme } from '../theme/AppThemeProvider';
 
@@ -20,6 +20,41 @@ export interface PercentTabsProps {
   isSend?: boolean;
 }
 
+/**
+ * Acts on the touch itself: a tap on the bar first takes the focus from the amount field,
+ * which starts hiding the bar, and the finished press may then land beside it.
+ */
+function PercentLabel({
+  percent,
+  onChange,
+  labelStyle,
+}: {
+  percent: Percent;
+  onChange: PercentTabsProps['onChange'];
+  labelStyle: StyleProp<TextStyle>;
+}) {
+  const actedOnPressIn = useRef(false);
+  const act = onChange(percent);
+  return (
+    <Pressable
+      testID={`percent-tab-${percent}`}
+      accessibilityRole="button"
+      onPressIn={() => {
+        actedOnPressIn.current = true;
+        act();
+      }}
+      onPress={() => {
+        // the same tap's press after its press-in acts no more
+        if (actedOnPressIn.current) actedOnPressIn.current = false;
+        else act();
+      }}
+      hitSlop={6}
+    >
+      <BaseText style={labelStyle}>{`${percent}%`}</BaseText>
+    </Pressable>
+  );
+}
+
 function BarContent({ onChange }: Pick<PercentTabsProps, 'onChange'>) {
   const { colors } = useAppTheme();
   const labelStyle = [styles.label, { color: colors.background.main }];
@@ -27,9 +62,7 @@ function BarContent({ onChange }: Pick<PercentTabsProps, 'onChange'>) {
     <>
       <View style={styles.percents}>
         {PERCENTS.map((percent) => (
-          <Pressable key={percent} testID={`percent-tab-${percent}`} accessibilityRole="button" onPress={onChange(percent)} hitSlop={6}>
-            <BaseText style={labelStyle}>{`${percent}%`}</BaseText>
-          </Pressable>
+          <PercentLabel key={percent} percent={percent} onChange={onChange} labelStyle={labelStyle} />
         ))}
       </View>
       <Pressable testID="percent-tabs-done" accessibilityRole="button" onPress={() => Keyboard.dismiss()} hitSlop={6}>
