@@ -1,6 +1,6 @@
 import 'react-native-get-random-values';
 import './src/platform/polyfills';
-import 'react-native-gesture-handler';
+import './src/platform/gestureHandlerSetup';
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import { registerRootComponent } from 'expo';

@@ -1,6 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -25,13 +22,8 @@ export function AppRoot({ store, persistor, onBeforeLift = i18nInit }: AppRootPr
     <Provider store={store}>
       {/* nothing is drawn until every kept part has been read back */}
       <PersistGate loading={null} persistor={persistor} onBeforeLift={onBeforeLift}>
-        <AppThemeProvider>
-          <GestureHandlerRootView style={styles.root}>
-            <BottomSheetModalProvider>
-              {fontsReady ? <Routes /> : null}
-            </BottomSheetModalProvider>
-          </GestureHandlerRootView>
-        </AppThemeProvider>
+        {/* the gesture root and the sheets' host are the signed-in shell's (DrawerNavigator): no start screen uses them */}
+        <AppThemeProvider>{fontsReady ? <Routes /> : null}</AppThemeProvider>
       </PersistGate>
     </Provider>
   );
@@ -41,5 +33,3 @@ export function AppRoot({ store, persistor, onBeforeLift = i18nInit }: AppRootPr
 export default function App() {
   return <AppRoot store={appStore} persistor={appPersistor} />;
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,5 +1,7 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { DrawerMenu } from './drawer/DrawerMenu';
 import { DRAWER_ROOT } from './drawerRoot';
 import { usePinLockActive } from './pinLock';
@@ -8,8 +10,22 @@ import { useLockOnBackground } from './useLockOnBackground';
 
 const Drawer = createDrawerNavigator();
 
-/** The signed-in shell: a side drawer over the authorized stack, with the lock on background. */
+/**
+ * The signed-in shell: a side drawer over the authorized stack, with the lock on background.
+ * It holds the gesture root and the bottom sheets' host, so their libraries (and the
+ * animation runtime under them) load with this file rather than with the first screen.
+ */
 export function DrawerNavigator() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <BottomSheetModalProvider>
+        <DrawerShell />
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function DrawerShell() {
   useLockOnBackground();
   const isLocked = usePinLockActive();
 

@@ -49,7 +49,7 @@ export class XandrelAuthService {
   static async authorizeUser({ address, signWelcome }: { address: string; signWelcome: WelcomeSigner }): Promise<AuthTokens> {
     const { secret } = await postRequestSecret(address);
     const checked = checkSecret(secret);
-    const sign = signWelcome(checked);
+    const sign = await signWelcome(checked);
     return postConfirmSignature({ address, sign, message: generateMessage({ secret: checked, isSignUp: true }) });
   }
 

@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../store/hooks';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { PIN_LENGTH } from './pinLength';
@@ -20,21 +19,19 @@ export function Dots({ filledCount }: DotsProps) {
   const createError = useAppSelector((state) => state.ui.createPINCodeError);
   const isError = enterError || createError;
 
-  const offset = useSharedValue(0);
+  // React Native's own Animated: the PIN pad is on the first screen, and the worklet
+  // library would add its whole runtime to the start-up script
+  const [offset] = useState(() => new Animated.Value(0));
   const wasError = useRef(false);
   useEffect(() => {
     if (isError && !wasError.current) {
-      offset.set(
-        withSequence(
-          withTiming(-5, { duration: SHAKE_LEG_MS }),
-          withTiming(10, { duration: SHAKE_LEG_MS }),
-          withTiming(0, { duration: SHAKE_LEG_MS }),
-        ),
-      );
+      // three short legs driven from JS: too little motion to need the native driver
+      const leg = (toValue: number) => Animated.timing(offset, { toValue, duration: SHAKE_LEG_MS, useNativeDriver: false });
+      Animated.sequence([leg(-5), leg(10), leg(0)]).start();
     }
     wasError.current = isError;
   }, [isError, offset]);
-  const shake = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const shake = { transform: [{ translateX: offset }] };
 
   return (
     <Animated.View testID="pin-dots" style={[styles.row, shake]}>

@@ -21,20 +21,20 @@ test('an element fades in over 700 ms when its count is reached, and nothing fad
   jest.useFakeTimers();
   try {
     const view = await render(<AppLogo progress={1} />);
-    expect(screen.getByTestId('app-logo-upperRight')).toHaveAnimatedStyle({ opacity: 0 });
+    expect(screen.getByTestId('app-logo-upperRight')).toHaveStyle({ opacity: 0 });
     await view.rerender(<AppLogo progress={2} />);
     await act(async () => void jest.advanceTimersByTime(350));
     const halfway = screen.getByTestId('app-logo-upperRight');
-    expect(halfway).not.toHaveAnimatedStyle({ opacity: 0 });
-    expect(halfway).not.toHaveAnimatedStyle({ opacity: 1 });
+    expect(halfway).not.toHaveStyle({ opacity: 0 });
+    expect(halfway).not.toHaveStyle({ opacity: 1 });
     await act(async () => void jest.advanceTimersByTime(400));
-    expect(screen.getByTestId('app-logo-upperRight')).toHaveAnimatedStyle({ opacity: 1 });
+    expect(screen.getByTestId('app-logo-upperRight')).toHaveStyle({ opacity: 1 });
 
     await view.rerender(<AppLogo progress={3} />);
     await act(async () => void jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('app-logo-upperRight')).toHaveAnimatedStyle({ opacity: 1 });
-    expect(screen.getByTestId('app-logo-lowerRight')).toHaveAnimatedStyle({ opacity: 0 });
-    expect(screen.getByTestId('app-logo-wordMark')).toHaveAnimatedStyle({ opacity: 0 });
+    expect(screen.getByTestId('app-logo-upperRight')).toHaveStyle({ opacity: 1 });
+    expect(screen.getByTestId('app-logo-lowerRight')).toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('app-logo-wordMark')).toHaveStyle({ opacity: 0 });
   } finally {
     jest.useRealTimers();
   }

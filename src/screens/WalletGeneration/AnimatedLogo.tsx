@@ -1,6 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import { appColors } from '../../components/theme/appTheme';
 
@@ -79,10 +78,9 @@ function MarkLayer({ facets }: { facets: string[] }) {
   );
 }
 
-function FadingLayer({ opacity, testID, children }: { opacity: SharedValue<number>; testID: string; children: ReactNode }) {
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+function FadingLayer({ opacity, testID, children }: { opacity: Animated.Value; testID: string; children: ReactNode }) {
   return (
-    <Animated.View testID={testID} style={[StyleSheet.absoluteFill, style]}>
+    <Animated.View testID={testID} style={[StyleSheet.absoluteFill, { opacity }]}>
       {children}
     </Animated.View>
   );
@@ -95,21 +93,23 @@ export interface AppLogoProps {
 
 /** The app's mark and word mark, filling in as wallets are made. */
 export function AppLogo({ progress }: AppLogoProps) {
-  const upperRight = useSharedValue(0);
-  const lowerRight = useSharedValue(0);
-  const bottom = useSharedValue(0);
-  const lowerLeft = useSharedValue(0);
-  const upperLeft = useSharedValue(0);
-  const wordMark = useSharedValue(0);
-  const opacities: Record<LogoElement, SharedValue<number>> = { upperRight, lowerRight, bottom, lowerLeft, upperLeft, wordMark };
+  // React Native's own Animated keeps the worklet library off the onboarding screens
+  const [opacities] = useState<Record<LogoElement, Animated.Value>>(() => ({
+    upperRight: new Animated.Value(0),
+    lowerRight: new Animated.Value(0),
+    bottom: new Animated.Value(0),
+    lowerLeft: new Animated.Value(0),
+    upperLeft: new Animated.Value(0),
+    wordMark: new Animated.Value(0),
+  }));
 
   const element = logoElementForProgress(progress);
   const target = element ? opacities[element] : undefined;
   useEffect(() => {
-    target?.set(withTiming(1, { duration: FADE_IN_MS }));
+    if (target) Animated.timing(target, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
   }, [target]);
 
-  const wordMarkStyle = useAnimatedStyle(() => ({ opacity: wordMark.value }));
+  const wordMarkStyle = { opacity: opacities.wordMark };
   const ringSegments = ['upperRight', 'lowerRight', 'bottom', 'lowerLeft', 'upperLeft'] as const;
 
   return (

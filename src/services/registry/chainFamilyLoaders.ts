@@ -3,19 +3,20 @@ import { loadOnce } from '../../utils/loadOnce';
 
 /**
  * Each chain family's code comes in on first use, so start-up (the welcome screen,
- * the PIN pad) evaluates no chain library. The web export puts every dynamic import
- * in a file of its own; on Android the modules are in the bundle but are not run
- * until the import is.
+ * the PIN pad) evaluates no chain library. On the web all chain code is one file
+ * (see chainCode.ts), fetched on the first use of any family; on Android the modules
+ * are in the bundle but are not run until their family is asked for.
  */
+export const loadChainCode = loadOnce(async () => (await import('./chainCode')).chainCode);
 
 export const chainFamilies = {
-  utxo: loadOnce(() => import('./chainFamilies/utxoFamily')),
-  evm: loadOnce(() => import('./chainFamilies/evmFamily')),
-  tron: loadOnce(() => import('./chainFamilies/tronFamily')),
-  solana: loadOnce(() => import('./chainFamilies/solanaFamily')),
-  xrp: loadOnce(() => import('./chainFamilies/xrpFamily')),
-  cardano: loadOnce(() => import('./chainFamilies/cardanoFamily')),
-  zilliqa: loadOnce(() => import('./chainFamilies/zilliqaFamily')),
+  utxo: loadOnce(async () => (await loadChainCode()).utxo()),
+  evm: loadOnce(async () => (await loadChainCode()).evm()),
+  tron: loadOnce(async () => (await loadChainCode()).tron()),
+  solana: loadOnce(async () => (await loadChainCode()).solana()),
+  xrp: loadOnce(async () => (await loadChainCode()).xrp()),
+  cardano: loadOnce(async () => (await loadChainCode()).cardano()),
+  zilliqa: loadOnce(async () => (await loadChainCode()).zilliqa()),
 };
 
 /**

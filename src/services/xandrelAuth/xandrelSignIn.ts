@@ -1,4 +1,4 @@
-import { EthLikeWalletService } from '../walletConnect/EthLikeWalletService';
+import { loadEthLikeWalletService } from '../walletConnect/walletConnectLoader';
 import { EthLikeChainId, EthLikeMethod } from '../walletConnect/walletConnectTypes';
 
 /** The exchange service's web site as the welcome text names it. */
@@ -54,14 +54,16 @@ export function generateMessage({ secret, isSignUp }: { secret: string; isSignUp
 /**
  * Signs the welcome message for a secret, and nothing else. The sign-in code gets this
  * callback rather than the key, so the key never rides in request options or errors.
+ * The signer's EVM library loads on first use, so the start-up screens never carry it.
  */
-export type WelcomeSigner = (secret: string) => string;
+export type WelcomeSigner = (secret: string) => Promise<string>;
 
 const ETHEREUM = { namespace: 'eip155', ref: EthLikeChainId.EthereumMainnet };
 
 export function createWelcomeSigner(privateKey: string): WelcomeSigner {
-  return (secret) => {
+  return async (secret) => {
     const message = generateMessage({ secret: checkSecret(secret), isSignUp: true });
+    const EthLikeWalletService = await loadEthLikeWalletService();
     return new EthLikeWalletService(ETHEREUM, privateKey).signTypedData(message, EthLikeMethod.EthSignTypedDataV1);
   };
 }

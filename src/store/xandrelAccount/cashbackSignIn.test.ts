@@ -128,12 +128,12 @@ describe('sign-in', () => {
     expect(store.getState().xandrelAccount.error).toBe(message);
   });
 
-  test('the signer signs only the welcome message for a secret', () => {
+  test('the signer signs only the welcome message for a secret', async () => {
     const sign = createWelcomeSigner(privateKey);
-    const signature = sign('s3cret');
+    const signature = await sign('s3cret');
     const data = generateMessage({ secret: 's3cret', isSignUp: true });
     expect(recoverTypedSignature({ data, signature, version: SignTypedDataVersion.V1 })).toBe(lower);
-    expect(() => sign('\u202Eevil')).toThrow('cannot be signed');
+    await expect(sign('\u202Eevil')).rejects.toThrow('cannot be signed');
   });
 });
 

@@ -1,6 +1,7 @@
 import { createErc20Adapter } from '../../../adapters/evm/erc20Adapter';
 import { createEtcBalanceHelper } from '../../../adapters/evm/etcBalanceHelper';
 import { createCloAdapter, createEthAdapter, createEtcAdapter, createMaticAdapter } from '../../../adapters/evm/evmCoinAdapter';
+import { createErc1155Adapter, createErc721Adapter } from '../../../adapters/evm/nftAdapters';
 
 /** The EVM chains' code (viem), loaded on first use. */
 export const evmAdapters = {
@@ -12,3 +13,5 @@ export const evmAdapters = {
 };
 
 export const evmBalanceHelpers = { etc: createEtcBalanceHelper };
+
+export const evmNftAdapters = { ERC721: createErc721Adapter, ERC1155: createErc1155Adapter };
