@@ -57,6 +57,9 @@ export function CashbackPayoutScreen() {
     navigation.goBack();
   };
 
+  // Room for the keyboard while typing. A browser has no keyboard to cover the panel, and a
+  // change on the field's blur would move the button away under the pointer pressing it.
+  const bottomSpace = isInputFocused && Platform.OS !== 'web' ? headerHeight : 30;
   const minimumColor = isErrorLessThanAllowed ? colors.error.main : colors.text.main;
   return (
     <KeyboardAvoidingView
@@ -65,7 +68,7 @@ export function CashbackPayoutScreen() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <Pressable
-        style={[styles.panel, { backgroundColor: colors.common.white, paddingBottom: isInputFocused ? headerHeight : 30 }]}
+        style={[styles.panel, { backgroundColor: colors.common.white, paddingBottom: bottomSpace }]}
         onPress={Keyboard.dismiss}
         accessible={false}
       >

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AmountInput, type AmountFieldProps } from '../../../components/amountInput/AmountInput';
 import { BaseText } from '../../../components/base/BaseText';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
+import { ROBOTO } from '../../../components/theme/fonts';
 
 export interface CashbackInputProps {
   value?: string;
@@ -68,6 +69,6 @@ export function CashbackInput({
 const styles = StyleSheet.create({
   column: { paddingVertical: 12, paddingHorizontal: 17 },
   caption: { fontSize: 12 },
-  field: { fontSize: 24, paddingVertical: 6, fontFamily: 'Roboto' },
+  field: { fontSize: 24, paddingVertical: 6, fontFamily: ROBOTO.regular },
   available: { fontSize: 12 },
 });
