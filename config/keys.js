@@ -83,6 +83,8 @@ const CONFIG_KEYS = [
   'WC_RPC_URL_MATIC',
   'WC_RPC_URL_OP',
   'WC_RPC_URL_FTM',
+  'WALLET_SITE_URL',
+  'QORV_MARKET_PAGE_URL',
 ];
 
 module.exports = { CONFIG_KEYS };

@@ -4,6 +4,8 @@
  * wallet service stand-in, through its orders) registers answers with the next status
  * of its scripted sequence on every request and then stays on the last one. Requests
  * are recorded; an unknown id is a 404 with {statusCode, message}, as the service answers.
+ * The cashback account's paths (sign-in, stats, history, payouts) share the server, as
+ * they share the service's one base address in the app (xandrelCashback.ts).
  */
 import fs from 'node:fs';
 import http from 'node:http';
@@ -11,6 +13,7 @@ import path from 'node:path';
 
 import { ANY_ORIGIN, answerPreflight, closeServer, listenOnFreePort, readBody, requestLine, sendJson, type RequestLine } from './httpServer';
 import { answerWithFailure, createPathOverrides, type OverrideControls } from './standInOverrides';
+import { createXandrelCashbackRoutes, type XandrelCashbackOptions, type XandrelCashbackRoutes } from './xandrelCashback';
 
 export interface AccountRequest extends RequestLine {
   body: string;
@@ -36,6 +39,8 @@ export interface XandrelAccountStandIn extends OverrideControls {
   addSwap(record: Partial<SwapStatusRecord> & { id: string }, statuses?: string[]): void;
   /** Registers the swap of a swap order answer (id, currencies, amounts and addresses). */
   followOrder(order: Record<string, unknown>, statuses?: string[]): void;
+  /** The cashback account's part of the service, served by the same server. */
+  cashback: XandrelCashbackRoutes;
   close(): Promise<void>;
 }
 
@@ -47,8 +52,15 @@ interface SwapEntry {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-export async function startXandrelAccountStandIn({ now = Date.now }: { now?: () => number } = {}): Promise<XandrelAccountStandIn> {
+export interface XandrelAccountOptions {
+  now?: () => number;
+  /** Statistics, history and site name of the cashback part. */
+  cashback?: XandrelCashbackOptions;
+}
+
+export async function startXandrelAccountStandIn({ now = Date.now, cashback: cashbackOptions }: XandrelAccountOptions = {}): Promise<XandrelAccountStandIn> {
   const requests: AccountRequest[] = [];
+  const cashback = createXandrelCashbackRoutes(cashbackOptions);
   const overrides = createPathOverrides();
   const swaps = new Map<string, SwapEntry>();
 
@@ -115,6 +127,14 @@ export async function startXandrelAccountStandIn({ now = Date.now }: { now?: () 
       answerWithFailure(req, res, failure);
       return;
     }
+    const cashbackAnswer = cashback.answer(recorded);
+    if (cashbackAnswer) {
+      // a body the test set stands in for the computed one; the request still went through its checks
+      const override = overrides.answerFor(recorded.path);
+      if (override.found) send(200, override.body);
+      else send(cashbackAnswer.status, cashbackAnswer.body);
+      return;
+    }
     const match = /^\/transactions\/([^/]+)$/.exec(recorded.path);
     if (!match) {
       send(404, { statusCode: 404, message: `Cannot ${recorded.method} ${recorded.path}` });
@@ -140,6 +160,7 @@ export async function startXandrelAccountStandIn({ now = Date.now }: { now?: () 
     requests,
     addSwap,
     followOrder,
+    cashback,
     setFailure: overrides.setFailure,
     setAnswer: overrides.setAnswer,
     clearOverrides: overrides.clearOverrides,

@@ -223,6 +223,34 @@ export function createXandrelCashbackRoutes(options: XandrelCashbackOptions = {}
   };
 }
 
+/** Statistics the local stack serves: 150 QORV to pay out, 250 of this month's 1000. */
+export const LOCAL_STACK_CASHBACK_STATS = Object.freeze({
+  total: { value: '1250', available: '150' },
+  current: { value: '250', limit: '1000' },
+  ticker: 'qorv',
+  percent: '0.1%',
+});
+
+/**
+ * A cashback history of `count` entries, newest first, 9 hours apart back from `now`: swap
+ * cashback coming in, with a payout, a refund and one still pending among them.
+ */
+export function sampleCashbackHistory(now: number, count = 25): CashbackHistoryFixture[] {
+  return Array.from({ length: count }, (_unused, index) => {
+    const kind = index % 8;
+    const isPayout = kind === 3;
+    return {
+      id: `cashback-${index + 1}`,
+      updatedAt: new Date(now - index * 9 * 3600_000).toISOString(),
+      action: { type: isPayout ? 'PAYOUT' : 'EXCHANGE' },
+      value: isPayout ? '100' : (1 + index * 0.25).toFixed(2),
+      type: isPayout ? 'outcoming' : 'incoming',
+      status: kind === 5 ? 'refunded' : kind === 1 ? 'pending' : 'complete',
+      balanceCurrency: { ticker: 'qorv' },
+    };
+  });
+}
+
 export async function startXandrelCashback(options: XandrelCashbackOptions = {}): Promise<XandrelCashbackStandIn> {
   const routes = createXandrelCashbackRoutes(options);
   const server = http.createServer(async (req, res) => {

@@ -374,8 +374,14 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
     ]);
 
     // the exchange account service follows every swap order the wallet service answers
-    const { loadExchangeTransactionsFixture, startXandrelAccountStandIn } = await import('../peers/xandrelAccount');
-    const xandrelAccount = started('exchange account service', await startXandrelAccountStandIn(), (p) => p.close());
+    const [{ loadExchangeTransactionsFixture, startXandrelAccountStandIn }, { LOCAL_STACK_CASHBACK_STATS, sampleCashbackHistory }] =
+      await Promise.all([import('../peers/xandrelAccount'), import('../peers/xandrelCashback')]);
+    // the swap status and the cashback account: one service at one base address
+    const xandrelAccount = started(
+      'exchange account service',
+      await startXandrelAccountStandIn({ cashback: { stats: LOCAL_STACK_CASHBACK_STATS, history: sampleCashbackHistory(Date.now()) } }),
+      (p) => p.close(),
+    );
     for (const swap of loadExchangeTransactionsFixture()) xandrelAccount.addSwap(swap, [swap.status]);
     walletService.swap.onOrder((order) => xandrelAccount.followOrder(order));
 
@@ -495,7 +501,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       { name: 'content service stand-in', address: urls.contentService },
       { name: 'WalletConnect v2 relay', address: urls.wcRelay },
       { name: 'WalletConnect v1 bridge', address: urls.wcBridge },
-      { name: 'exchange account service stand-in', address: urls.xandrelAccount },
+      { name: 'exchange account service stand-in (swap status, cashback sign-in, stats, history, payouts)', address: urls.xandrelAccount },
       { name: 'NFT marketplace stand-in (the eth node\'s test NFTs)', address: urls.nftMarketplace },
       { name: 'staking data and BNB chain API stand-in', address: urls.stakingService },
       ...(litecoind ? [{ name: 'Litecoin regtest node (behind ltcbook)', address: `127.0.0.1:${litecoind.rpcPort}` }] : []),

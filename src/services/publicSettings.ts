@@ -35,6 +35,10 @@ export const XRPL_SERVER_URL_DEFAULT = 'wss://xrplcluster.com';
 export const ETC_RPC_URL_DEFAULT = 'https://etc.rivet.link';
 export const CALLISTO_RPC_URL_DEFAULT = 'https://rpc.callisto.network';
 export const XDL_EXCHANGE_SITE_URL_DEFAULT = 'https://xandrel.com';
+/** The maker's wallet site, whose legal pages the cashback sign-up links to. */
+export const WALLET_SITE_URL_DEFAULT = 'https://briselwallet.com';
+/** The QORV token's page on a market-data site, linked from the cashback explanation. */
+export const QORV_MARKET_PAGE_URL_DEFAULT = 'https://www.coingecko.com/en/coins/qorv';
 /** Placeholder TRC20 address of the firm's token; release builds set ZLV_TOKEN_CONTRACT. */
 export const ZLV_TOKEN_CONTRACT_DEFAULT = 'TWu4cF2xtUFRSKEBHwGton3tZSYxnbJBvF';
 
@@ -75,6 +79,16 @@ export function getCallistoRpcUrl(): string {
 /** The exchange's public site, where currency icons without a PNG on the content service are found. */
 export function getExchangeSiteUrl(): string {
   return withoutTrailingSlash(readSetting('XDL_EXCHANGE_SITE_URL', XDL_EXCHANGE_SITE_URL_DEFAULT, HTTPS_URL));
+}
+
+/** The maker's wallet web site, without a trailing "/". */
+export function getWalletSiteUrl(): string {
+  return withoutTrailingSlash(readSetting('WALLET_SITE_URL', WALLET_SITE_URL_DEFAULT, HTTPS_URL));
+}
+
+/** The market-data page of the cashback token. */
+export function getQorvMarketPageUrl(): string {
+  return readSetting('QORV_MARKET_PAGE_URL', QORV_MARKET_PAGE_URL_DEFAULT, HTTPS_URL);
 }
 
 /** TRC20 contract of the firm's own token. */

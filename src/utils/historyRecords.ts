@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import { ExchangeStatuses } from '../constants/enums';
 import { isTransactionHistoryItem } from '../constants/guards';
 import { abs, getFormattedLargeValue, toFormatAmount } from './decimals';
+import { getFormattedTickerAndNetwork } from './tickerFormatting';
 
 /** The fields of a history record (transfer, swap, cashback entry) that its row title reads. */
 export interface TitledRecord {
@@ -65,8 +66,11 @@ export interface FormattedAmountOptions {
   isMinusSign?: boolean;
 }
 
-/** "- 1 500.5 BTC": the sign, the absolute amount grouped at the decimals (6 by default), the ticker in capitals. */
+/**
+ * "- 1 500.5 BTC": the sign, the absolute amount grouped at the decimals (6 when absent or 0),
+ * the ticker in capitals; without a ticker the text ends in a blank, for a caller that appends one.
+ */
 export function getFormattedAmount({ amount, ticker, decimals, isMinusSign }: FormattedAmountOptions): string {
-  const shown = getFormattedLargeValue(toFormatAmount(abs(amount ?? '').toString(), decimals ?? 6));
-  return `${isMinusSign ? '-' : '+'} ${shown} ${ticker ? ticker.toUpperCase() : ''}`;
+  const shown = getFormattedLargeValue(toFormatAmount(abs(amount ?? '').toString(), decimals || 6));
+  return `${isMinusSign ? '-' : '+'} ${shown} ${getFormattedTickerAndNetwork(ticker ?? '')}`;
 }

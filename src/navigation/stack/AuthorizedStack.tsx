@@ -7,6 +7,7 @@ import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { StackRouteNames, TabRouteNames } from '../../constants/routeNames';
 import { AboutScreen } from '../../screens/AboutScreen/AboutScreen';
 import { BackupRecoveryPhraseScreen } from '../../screens/BackupRecoveryPhraseScreen/BackupRecoveryPhraseScreen';
+import { CashbackPayoutScreen } from '../../screens/CashbackPayoutScreen/CashbackPayoutScreen';
 import { ChangePINScreen } from '../../screens/ChangePINScreen/ChangePINScreen';
 import { ChoiceFiatCurrencyScreen } from '../../screens/ChoiceFiatCurrencyScreen/ChoiceFiatCurrencyScreen';
 import { ChooseLanguageScreen } from '../../screens/ChooseLanguageScreen/ChooseLanguageScreen';
@@ -28,6 +29,7 @@ import { PlaceholderScreen } from '../../screens/PlaceholderScreen/PlaceholderSc
 import { PrivacyPolicy } from '../../screens/PrivacyPolicy/PrivacyPolicy';
 import { SendScreen } from '../../screens/SendScreen/SendScreen';
 import { PrivateKeyScreen } from '../../screens/PrivateKeyScreen/PrivateKeyScreen';
+import { ProScreen } from '../../screens/ProScreen/ProScreen';
 import { QRCodeScanScreen } from '../../screens/QRCodeScanScreen/QRCodeScanScreen';
 import { QrSelectWalletsScreen } from '../../screens/QrSelectWalletsScreen/QrSelectWalletsScreen';
 import { ReceiveScreen } from '../../screens/ReceiveScreen/ReceiveScreen';
@@ -98,8 +100,8 @@ export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   { name: StackRouteNames.CHANGE_PIN, component: ChangePINScreen },
   { name: StackRouteNames.CONFIRM_WITH_PIN, component: ConfirmWithPinScreen },
   { name: StackRouteNames.CHOICE_FIAT_CURRENCY, component: ChoiceFiatCurrencyScreen },
-  placeholder(StackRouteNames.PRO),
-  placeholder(StackRouteNames.CASHBACK_PAYOUT),
+  { name: StackRouteNames.PRO, component: ProScreen },
+  { name: StackRouteNames.CASHBACK_PAYOUT, component: CashbackPayoutScreen },
   { name: StackRouteNames.HELP_FEEDBACK, component: HelpFeedbackScreen },
   { name: StackRouteNames.CONTACT_SUPPORT, component: ContactSupportScreen },
   { name: StackRouteNames.WEB_VIEW, component: WebViewScreen },
