@@ -11,24 +11,12 @@ import type { Page, Request } from 'playwright-core';
 
 import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../test/fixtures/standardPhrase';
 import { ANVIL_ACCOUNT_0, jsonRpc } from './peers/anvil';
-import type { StaticServer } from './peers/staticServer';
-import { getState, restoreThroughScreens, serveApp, typePin } from './support/app';
-import { launchGuardedBrowser, type GuardedBrowser } from './support/browser';
-import { LOCAL_TEST_KEYS, spawnLocalStack, type SpawnedLocalStack } from './support/localStack';
+import { getState, restoreThroughScreens, typePin } from './support/app';
+import { setUpStackSession } from './support/appSession';
+import { LOCAL_TEST_KEYS } from './support/localStack';
 
-const session = {} as { stack: SpawnedLocalStack; server: StaticServer; browser: GuardedBrowser };
+const session = setUpStackSession();
 
-beforeAll(async () => {
-  session.stack = await spawnLocalStack('e2e');
-  session.server = await serveApp();
-  session.browser = await launchGuardedBrowser();
-}, 300_000);
-
-afterAll(async () => {
-  await session.browser?.close();
-  await session.server?.close();
-  await session.stack?.stop();
-}, 60_000);
 const OWNER = STANDARD_ADDRESSES.eth;
 const RECIPIENT = '0x3535353535353535353535353535353535353535';
 const SHOTS = process.env.E2E_SCREENSHOTS;
