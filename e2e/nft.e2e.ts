@@ -56,8 +56,8 @@ async function sendOpenItem(page: Page, pin: string, shotName?: string): Promise
   await page.getByTestId('nft-details-send').click();
   await page.getByTestId('nft-send-screen').waitFor();
   // the estimate has arrived: the fee in ether with its ticker
-  await page.getByTestId('nft-fee-value').getByText(/^0\.\d+ ETH \(/).waitFor();
-  await page.getByTestId('nft-recipient-input').fill(RECIPIENT);
+  await page.getByTestId('nft-send-screen').getByTestId('fee-value-text').getByText(/^0\.\d+ ETH \(/).waitFor();
+  await page.getByTestId('nft-send-screen').getByTestId('recipient-address-field').fill(RECIPIENT);
   if (shotName) await shot(page, shotName);
   await page.getByTestId('nft-send-button').click();
   await page.getByTestId('pin-key-1').waitFor();
@@ -115,7 +115,7 @@ test('the gallery lists the node\'s NFTs; an ERC-721 and an ERC-1155 unit are se
 
   await page.getByTestId('nft-details-send').click();
   await page.getByTestId('nft-send-screen').waitFor();
-  await page.getByTestId('nft-fee-value').getByText(/^0\.\d+ ETH \(/).waitFor();
+  await page.getByTestId('nft-send-screen').getByTestId('fee-value-text').getByText(/^0\.\d+ ETH \(/).waitFor();
   // an empty recipient: the message, no PIN, nothing sent
   const nonceBefore = await nonceOf(OWNER);
   await page.getByTestId('nft-send-button').click();
@@ -124,7 +124,7 @@ test('the gallery lists the node\'s NFTs; an ERC-721 and an ERC-1155 unit are se
   expect(await page.getByTestId('pin-key-1').count()).toBe(0);
   expect(await nonceOf(OWNER)).toBe(nonceBefore);
   await shot(page, 'nft-send-empty-recipient');
-  await page.getByTestId('nft-recipient-input').fill('0x1234');
+  await page.getByTestId('nft-send-screen').getByTestId('recipient-address-field').fill('0x1234');
   await page.getByText('Please enter the correct recipient wallet address', { exact: true }).waitFor();
   await page.getByText('Cancel', { exact: true }).click();
   await page.getByTestId('nft-details-screen').waitFor();
