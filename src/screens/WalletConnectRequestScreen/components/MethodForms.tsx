@@ -89,16 +89,18 @@ function SignMessageForm({
   title,
   value,
   approve,
-  isApproveButtonShown,
+  needsServingWallet = false,
 }: {
   request: MethodCallRequest;
   onReject: () => void;
   title: string;
   value: string;
   approve: () => Promise<unknown>;
-  isApproveButtonShown?: boolean;
+  /** Approve is offered only while a wallet of the app serves the request's chain. */
+  needsServingWallet?: boolean;
 }) {
   const back = useBackIfPossible();
+  const isServed = useServingWallet(request) !== undefined;
   const onApprove = () => {
     approve().catch(() => undefined);
     back();
@@ -107,7 +109,7 @@ function SignMessageForm({
     <MethodFormFrame
       request={request}
       rows={<InfoField title={title} value={value} isColumn isBorder={false} />}
-      buttons={<ButtonsGroup isApproveButtonShown={isApproveButtonShown} onApprove={onApprove} onReject={onReject} />}
+      buttons={<ButtonsGroup isApproveButtonShown={!needsServingWallet || isServed} onApprove={onApprove} onReject={onReject} />}
     />
   );
 }
@@ -127,7 +129,6 @@ export function PersonalSignForm({ request, onReject }: FormProps<EthLikeMethod.
 
 export function EthSignForm({ request, onReject }: FormProps<EthLikeMethod.EthSign>) {
   const dispatch = useAppDispatch();
-  const isServed = useServingWallet(request) !== undefined;
   return (
     <SignMessageForm
       request={request}
@@ -135,14 +136,13 @@ export function EthSignForm({ request, onReject }: FormProps<EthLikeMethod.EthSi
       title="Message"
       value={request.params.messageOrDigest}
       approve={() => dispatch(approveEthSignRequest(request))}
-      isApproveButtonShown={isServed}
+      needsServingWallet
     />
   );
 }
 
 export function EthSignTypedDataForm({ request, onReject }: FormProps<TypedDataMethods>) {
   const dispatch = useAppDispatch();
-  const isServed = useServingWallet(request) !== undefined;
   return (
     <SignMessageForm
       request={request}
@@ -150,7 +150,7 @@ export function EthSignTypedDataForm({ request, onReject }: FormProps<TypedDataM
       title="Data"
       value={JSON.stringify(request.params.data)}
       approve={() => dispatch(approveEthSignTypedDataRequest(request))}
-      isApproveButtonShown={isServed}
+      needsServingWallet
     />
   );
 }
