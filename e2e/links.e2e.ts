@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { setUpAppSession } from './support/appSession';
-import { dispatch } from './support/app';
+import { dispatch, getState } from './support/app';
 
 const session = setUpAppSession();
 
@@ -82,6 +82,18 @@ test('scanned payment codes: refused ones say why and the scanner reads again; a
   await dispatch(page, 'ui/setIsAuth', true);
   await page.getByTestId('wallets-screen').waitFor();
   await dispatch(page, 'wallet/createDefaultWallets', [wallet('btc', 'Bitcoin', BTC), wallet('eth', 'Ethereum', ETH)]);
+  // The send screen reads a link once the catalogue has merged. With no phrase stored the app
+  // never asks for it (and no stack serves it here), so the seeding leaves it as a finished,
+  // empty load would: the thunk's own fulfilled action.
+  await dispatch(page, 'wallet/getCurrencies/fulfilled', {
+    updatedWalletsFields: {},
+    dailyChange: {},
+    currentFiatCurrency: 'usd',
+    enabledSubwallets: [],
+    subwallets: [],
+    externalCurrencies: [],
+    fiatCurrencies: [],
+  });
   await openScanner(page);
 
   const dialog = page.getByTestId('unsupported-qr-dialog');
@@ -105,8 +117,14 @@ test('scanned payment codes: refused ones say why and the scanner reads again; a
   await tooLong.waitFor({ state: 'detached' });
 
   await scan(page, `ethereum:${ETH}?address=${BTC}&currency=bitcoin&amount=0.1`);
-  // the send route opens (which address and wallet it is given is the routing table's test)
   await page.waitForURL(/\/send-currency$/);
+  // the filled send screen: the code's own address and amount, from the wallet of its scheme
+  const send = page.getByTestId('send-screen');
+  await send.waitFor();
+  await send.getByTestId('send-recipient-input').getByText(ETH, { exact: true }).waitFor();
+  await send.getByTestId('send-amount-input').getByText('0.1', { exact: true }).waitFor();
+  await expect(getState<{ send: { fromWalletId: string } }>(page)).resolves.toMatchObject({ send: { fromWalletId: 'w-eth' } });
+  await shot(page, 'scan-payment-code-send');
 
   expect(session.browser.blocked).toEqual([]);
 });

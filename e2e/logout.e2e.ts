@@ -9,32 +9,17 @@ import type { Page } from 'playwright-core';
 import { mnemonicToAccount, privateKeyToAccount } from 'viem/accounts';
 
 import { ANVIL_ACCOUNT_0, jsonRpc } from './peers/anvil';
-import type { StaticServer } from './peers/staticServer';
 import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../test/fixtures/standardPhrase';
-import { dumpBrowserStorage, flushPersistence, getState, restoreThroughScreens, serveApp, typePin } from './support/app';
-import { launchGuardedBrowser, type GuardedBrowser } from './support/browser';
-import { spawnLocalStack, type SpawnedLocalStack } from './support/localStack';
+import { dumpBrowserStorage, flushPersistence, getState, restoreThroughScreens, typePin } from './support/app';
+import { setUpStackSession } from './support/appSession';
 
 // a published BIP-39 test vector with nothing on the local chains
 const OTHER_PHRASE = 'legal winner thank year wave sausage worth useful legal winner thank yellow';
 const SUPPORT_CHAT = 'https://t.me/brisel_wallet';
 const SHOTS = process.env.E2E_SCREENSHOTS;
 
-let stack: SpawnedLocalStack;
-let server: StaticServer;
-let browser: GuardedBrowser;
+const session = setUpStackSession();
 
-beforeAll(async () => {
-  stack = await spawnLocalStack('e2e');
-  server = await serveApp();
-  browser = await launchGuardedBrowser();
-}, 300_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await stack?.stop();
-}, 60_000);
 
 interface State {
   ui: { isAuth: boolean };
@@ -120,11 +105,11 @@ async function readQrCode(page: Page, testId: string): Promise<string | undefine
 
 test('the ETH key card, the information screens, logout by the phrase and another phrase on the same device', async () => {
   // 3 ETH (0x29a2241af62c0000 wei) to the phrase's Ethereum address
-  await jsonRpc(stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: STANDARD_ADDRESSES.eth, value: '0x29a2241af62c0000' }]);
-  const { page, context } = browser;
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(server.url).origin });
+  await jsonRpc(session.stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: STANDARD_ADDRESSES.eth, value: '0x29a2241af62c0000' }]);
+  const { page, context } = session.browser;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(session.server.url).origin });
   await page.clock.install();
-  await page.goto(server.url);
+  await page.goto(session.server.url);
   await restoreThroughScreens(page, STANDARD_PHRASE);
   await finishGeneration(page);
   const total = page.getByTestId('total-balance-amount');
@@ -240,5 +225,5 @@ test('the ETH key card, the information screens, logout by the phrase and anothe
   await shot(page, 'other-phrase-home');
 
   // the only outside address the app asked for is the support chat, handed to the browser
-  expect([...new Set(browser.blocked)].map((url) => url.replace(/\/$/, ''))).toEqual([SUPPORT_CHAT]);
+  expect([...new Set(session.browser.blocked)].map((url) => url.replace(/\/$/, ''))).toEqual([SUPPORT_CHAT]);
 }, 300_000);

@@ -11,24 +11,12 @@ import type { Page, Request } from 'playwright-core';
 
 import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../test/fixtures/standardPhrase';
 import { ANVIL_ACCOUNT_0, jsonRpc } from './peers/anvil';
-import type { StaticServer } from './peers/staticServer';
-import { getState, restoreThroughScreens, serveApp, typePin } from './support/app';
-import { launchGuardedBrowser, type GuardedBrowser } from './support/browser';
-import { LOCAL_TEST_KEYS, spawnLocalStack, type SpawnedLocalStack } from './support/localStack';
+import { getState, restoreThroughScreens, typePin } from './support/app';
+import { setUpStackSession } from './support/appSession';
+import { LOCAL_TEST_KEYS } from './support/localStack';
 
-const session = {} as { stack: SpawnedLocalStack; server: StaticServer; browser: GuardedBrowser };
+const session = setUpStackSession();
 
-beforeAll(async () => {
-  session.stack = await spawnLocalStack('e2e');
-  session.server = await serveApp();
-  session.browser = await launchGuardedBrowser();
-}, 300_000);
-
-afterAll(async () => {
-  await session.browser?.close();
-  await session.server?.close();
-  await session.stack?.stop();
-}, 60_000);
 const OWNER = STANDARD_ADDRESSES.eth;
 const RECIPIENT = '0x3535353535353535353535353535353535353535';
 const SHOTS = process.env.E2E_SCREENSHOTS;
@@ -68,8 +56,8 @@ async function sendOpenItem(page: Page, pin: string, shotName?: string): Promise
   await page.getByTestId('nft-details-send').click();
   await page.getByTestId('nft-send-screen').waitFor();
   // the estimate has arrived: the fee in ether with its ticker
-  await page.getByTestId('nft-fee-value').getByText(/^0\.\d+ ETH \(/).waitFor();
-  await page.getByTestId('nft-recipient-input').fill(RECIPIENT);
+  await page.getByTestId('nft-send-screen').getByTestId('fee-value-text').getByText(/^0\.\d+ ETH \(/).waitFor();
+  await page.getByTestId('nft-send-screen').getByTestId('recipient-address-field').fill(RECIPIENT);
   if (shotName) await shot(page, shotName);
   await page.getByTestId('nft-send-button').click();
   await page.getByTestId('pin-key-1').waitFor();
@@ -127,7 +115,7 @@ test('the gallery lists the node\'s NFTs; an ERC-721 and an ERC-1155 unit are se
 
   await page.getByTestId('nft-details-send').click();
   await page.getByTestId('nft-send-screen').waitFor();
-  await page.getByTestId('nft-fee-value').getByText(/^0\.\d+ ETH \(/).waitFor();
+  await page.getByTestId('nft-send-screen').getByTestId('fee-value-text').getByText(/^0\.\d+ ETH \(/).waitFor();
   // an empty recipient: the message, no PIN, nothing sent
   const nonceBefore = await nonceOf(OWNER);
   await page.getByTestId('nft-send-button').click();
@@ -136,7 +124,7 @@ test('the gallery lists the node\'s NFTs; an ERC-721 and an ERC-1155 unit are se
   expect(await page.getByTestId('pin-key-1').count()).toBe(0);
   expect(await nonceOf(OWNER)).toBe(nonceBefore);
   await shot(page, 'nft-send-empty-recipient');
-  await page.getByTestId('nft-recipient-input').fill('0x1234');
+  await page.getByTestId('nft-send-screen').getByTestId('recipient-address-field').fill('0x1234');
   await page.getByText('Please enter the correct recipient wallet address', { exact: true }).waitFor();
   await page.getByText('Cancel', { exact: true }).click();
   await page.getByTestId('nft-details-screen').waitFor();

@@ -10,29 +10,25 @@ import path from 'node:path';
 
 import type { Route } from 'playwright-core';
 
-import type { StaticServer } from './peers/staticServer';
 import { loadExchangeTransactionsFixture } from './peers/xandrelAccount';
 import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../test/fixtures/standardPhrase';
-import { dispatch, getState, restoreThroughScreens, serveApp } from './support/app';
-import { launchGuardedBrowser, type GuardedBrowser } from './support/browser';
-import { spawnLocalStack, type SpawnedLocalStack } from './support/localStack';
+import { dispatch, getState, restoreThroughScreens } from './support/app';
+import { setUpStackSession } from './support/appSession';
 import { readQrCode } from './support/qrCode';
 
-let stack: SpawnedLocalStack;
-let server: StaticServer;
-let browser: GuardedBrowser;
+const session = setUpStackSession();
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
 const shot = async (name: string) => {
-  if (SHOTS) await browser.page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  if (SHOTS) await session.browser.page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 };
 
 type Wallets = { wallets: { wallets: { id: string; ticker: string; address: string }[] } };
 const walletOf = async (ticker: string) =>
-  (await getState<Wallets>(browser.page)).wallets.wallets.find((wallet) => wallet.ticker === ticker);
+  (await getState<Wallets>(session.browser.page)).wallets.wallets.find((wallet) => wallet.ticker === ticker);
 /** Back through the stack to the home list, whatever the last test left open. */
 async function backToHome(): Promise<void> {
-  const { page } = browser;
+  const { page } = session.browser;
   for (let i = 0; i < 6 && !(await page.getByTestId('wallets-screen').isVisible()); i += 1) {
     await backButton().click({ timeout: 5_000 }).catch(() => page.goBack());
     await page.waitForTimeout(500);
@@ -40,32 +36,23 @@ async function backToHome(): Promise<void> {
   await page.getByTestId('wallets-screen').waitFor();
 }
 /** The back control of the screen on top (screens below keep theirs in the page). */
-const backButton = () => browser.page.getByTestId('header-back-button').filter({ visible: true }).last();
-const clipboardText = () => browser.page.evaluate(() => navigator.clipboard.readText());
+const backButton = () => session.browser.page.getByTestId('header-back-button').filter({ visible: true }).last();
+const clipboardText = () => session.browser.page.evaluate(() => navigator.clipboard.readText());
 
 beforeAll(async () => {
-  stack = await spawnLocalStack('e2e');
-  server = await serveApp();
-  browser = await launchGuardedBrowser();
-  await browser.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(server.url).origin });
-  await browser.page.setViewportSize({ width: 420, height: 860 });
+  await session.browser.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(session.server.url).origin });
+  await session.browser.page.setViewportSize({ width: 420, height: 860 });
 
-  const { page } = browser;
-  await page.goto(server.url);
+  const { page } = session.browser;
+  await page.goto(session.server.url);
   await restoreThroughScreens(page, STANDARD_PHRASE);
   const deadline = Date.now() + 90_000;
   while (Date.now() < deadline && (await walletOf('zil')) === undefined) await page.waitForTimeout(500);
   await page.getByTestId('wallets-screen').waitFor();
 }, 400_000);
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await stack?.stop();
-}, 60_000);
-
 test('the home actions: four buttons on Android and the web; the picker searches, and Receive shows a QR code of the bare address', async () => {
-  const { page } = browser;
+  const { page } = session.browser;
   const buttons = page.getByTestId('action-buttons');
   await expect(buttons.getByRole('button').count()).resolves.toBe(4);
   await expect(page.getByTestId('action-buy').textContent()).resolves.toBe('Sell');
@@ -127,7 +114,7 @@ test('the home actions: four buttons on Android and the web; the picker searches
   await page.getByTestId(`picker-row-${eth?.id}`).click();
   await page.waitForURL(/send-currency/);
   await expect(getState<{ send: { fromWalletId: string } }>(page)).resolves.toMatchObject({ send: { fromWalletId: eth?.id } });
-  expect(browser.blocked).toEqual([]);
+  expect(session.browser.blocked).toEqual([]);
 }, 120_000);
 
 const ltcTransfer = (id: string, isSentTransaction: boolean) => ({
@@ -147,7 +134,7 @@ const ltcTransfer = (id: string, isSentTransaction: boolean) => ({
 });
 
 test('a transfer\'s detail: "+ 0.5 LTC" received, "- 0.5 LTC" sent, a long press copies, a tap does not', async () => {
-  const { page } = browser;
+  const { page } = session.browser;
   // the history service's page for Litecoin (its stand-in knows only the EVM nodes)
   const ltcHistory = async (route: Route) => {
     const url = new URL(route.request().url());
@@ -208,11 +195,11 @@ test('a transfer\'s detail: "+ 0.5 LTC" received, "- 0.5 LTC" sent, a long press
   await shot('detail-error');
   await page.unroute('**/transactions-history/v1/details**', failDetails);
   await page.unroute('**/transactions-history/v1/history**', ltcHistory);
-  expect(browser.blocked).toEqual([]);
+  expect(session.browser.blocked).toEqual([]);
 }, 90_000);
 
 test('a stored swap shows its live status, "1 ETH = 0.33333333 BTC" and a "Swap ID" row that a long press copies', async () => {
-  const { page } = browser;
+  const { page } = session.browser;
   const [known] = loadExchangeTransactionsFixture();
   const eth = await walletOf('eth');
   // the swap as the app stores it when the order is made: what the exchange answered first
@@ -247,11 +234,11 @@ test('a stored swap shows its live status, "1 ETH = 0.33333333 BTC" and a "Swap 
   await page.mouse.up();
   await expect(page.getByTestId('copy-popup').textContent()).resolves.toBe(`${known.id} is copied to clipboard`);
   await expect(clipboardText()).resolves.toBe(known.id);
-  expect(browser.blocked).toEqual([]);
+  expect(session.browser.blocked).toEqual([]);
 }, 90_000);
 
 test('a scanned bare address opens the wallet picker for its networks; a tapped wallet opens the send screen', async () => {
-  const { page } = browser;
+  const { page } = session.browser;
   await backToHome();
   await page.evaluate(() => {
     (window as unknown as { __briselE2EScan: { install(p: string): void } }).__briselE2EScan.install('granted');
@@ -280,5 +267,5 @@ test('a scanned bare address opens the wallet picker for its networks; a tapped 
   await page.getByTestId('search-clear').filter({ visible: true }).click();
   await page.getByTestId(`qr-wallet-row-${eth?.id}`).click();
   await page.waitForURL(/send-currency/);
-  expect(browser.blocked).toEqual([]);
+  expect(session.browser.blocked).toEqual([]);
 }, 60_000);

@@ -8,34 +8,19 @@
 import { decodeFunctionData, encodeFunctionData, erc20Abi, type Hex } from 'viem';
 
 import { ANVIL_ACCOUNT_0, jsonRpc } from './peers/anvil';
-import type { StaticServer } from './peers/staticServer';
 import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../test/fixtures/standardPhrase';
-import { getState, restoreThroughScreens, serveApp, typePin } from './support/app';
+import { getState, restoreThroughScreens, typePin } from './support/app';
 import { feeEstimated, leaveSendScreen, openSendLink, sendWithPin, shot, waitForState, callLitecoin, LTC_MINER, LTC_OWNER_ON_REGTEST, type SendState as State } from './support/send';
-import { launchGuardedBrowser, type GuardedBrowser } from './support/browser';
-import { spawnLocalStack, type SpawnedLocalStack } from './support/localStack';
+import { setUpStackSession } from './support/appSession';
 
-let stack: SpawnedLocalStack;
-let server: StaticServer;
-let browser: GuardedBrowser;
+const session = setUpStackSession();
 
 const RECIPIENT = '0x2222222222222222222222222222222222222222';
 const WEI = 10n ** 18n;
 
-beforeAll(async () => {
-  stack = await spawnLocalStack('e2e');
-  server = await serveApp();
-  browser = await launchGuardedBrowser();
-}, 300_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await stack?.stop();
-}, 60_000);
 
 /** A call to the Litecoin regtest node of the stack. */
-const litecoinRpc = <T>(method: string, params: unknown[] = []): Promise<T> => callLitecoin<T>(stack.litecoinRpc!, method, params);
+const litecoinRpc = <T>(method: string, params: unknown[] = []): Promise<T> => callLitecoin<T>(session.stack.litecoinRpc!, method, params);
 
 /**
  * Litecoin addresses spelled for mainnet (what the app takes) and for regtest (what the node
@@ -51,22 +36,22 @@ const rpcTx = (url: string, hash: string) =>
 
 test('ETH, an ERC-20 token, MATIC, SOL and LTC sent from the screen; the error lines; a link amount "abc"; the high-fee alert and its silence', async () => {
   const owner = STANDARD_ADDRESSES.eth;
-  await jsonRpc(stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: owner, value: '0x29a2241af62c0000' }]); // 3 ETH
-  await jsonRpc(stack.urls.maticRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: STANDARD_ADDRESSES.matic, value: '0x4563918244f40000' }]); // 5 MATIC
+  await jsonRpc(session.stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: owner, value: '0x29a2241af62c0000' }]); // 3 ETH
+  await jsonRpc(session.stack.urls.maticRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: STANDARD_ADDRESSES.matic, value: '0x4563918244f40000' }]); // 5 MATIC
   const transfer = encodeFunctionData({ abi: erc20Abi, functionName: 'transfer', args: [owner as Hex, 12_500_000n] });
-  await jsonRpc(stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: stack.testToken.eth, data: transfer }]);
+  await jsonRpc(session.stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: session.stack.testToken.eth, data: transfer }]);
 
   // one mature coinbase (50 LTC) on the phrase's Litecoin script, then 100 blocks elsewhere
-  const ltcFunded = !!stack.litecoinRpc;
+  const ltcFunded = !!session.stack.litecoinRpc;
   if (ltcFunded) {
     await litecoinRpc('generatetoaddress', [1, LTC_OWNER_ON_REGTEST]);
     await litecoinRpc('generatetoaddress', [100, LTC_MINER]);
   } else {
     console.warn('litecoind is not installed (apt-get install -y litecoind): the Litecoin send is skipped');
   }
-  await jsonRpc(stack.urls.solanaRpc, 'requestAirdrop', [STANDARD_ADDRESSES.sol, 2_000_000_000]); // 2 SOL
+  await jsonRpc(session.stack.urls.solanaRpc, 'requestAirdrop', [STANDARD_ADDRESSES.sol, 2_000_000_000]); // 2 SOL
 
-  const { page } = browser;
+  const { page } = session.browser;
   await page.clock.install();
   // explorer pages are outside the machine: keep what the app asks the browser to open
   await page.addInitScript(() => {
@@ -75,7 +60,7 @@ test('ETH, an ERC-20 token, MATIC, SOL and LTC sent from the screen; the error l
       return null;
     }) as typeof window.open;
   });
-  await page.goto(server.url);
+  await page.goto(session.server.url);
   await restoreThroughScreens(page, STANDARD_PHRASE);
   const funded = await waitForState(
     page,
@@ -84,7 +69,7 @@ test('ETH, an ERC-20 token, MATIC, SOL and LTC sent from the screen; the error l
       s.wallets.wallets.find((w) => w.ticker === 'matic')?.balance === '5' &&
       s.wallets.wallets.find((w) => w.ticker === 'sol')?.balance === '2' &&
       (!ltcFunded || s.wallets.wallets.find((w) => w.ticker === 'ltc')?.balance === '50') &&
-      [...s.wallets.subwallets, ...s.wallets.externalSubwallets].some((w) => w.contract?.toLowerCase() === stack.testToken.eth.toLowerCase() && w.balance === '12.5'),
+      [...s.wallets.subwallets, ...s.wallets.externalSubwallets].some((w) => w.contract?.toLowerCase() === session.stack.testToken.eth.toLowerCase() && w.balance === '12.5'),
     'the funded balances',
     120_000,
   );
@@ -96,7 +81,7 @@ test('ETH, an ERC-20 token, MATIC, SOL and LTC sent from the screen; the error l
   await page.getByTestId('send-recipient-input').getByText(RECIPIENT).waitFor();
   await page.getByTestId('send-amount-input').getByText('0.25').waitFor();
   const ethHash = await sendWithPin(page, 'eth');
-  const ethTx = await rpcTx(stack.urls.ethRpc, ethHash);
+  const ethTx = await rpcTx(session.stack.urls.ethRpc, ethHash);
   expect(ethTx).toMatchObject({ to: RECIPIENT, from: owner.toLowerCase() });
   expect(BigInt(ethTx!.value)).toBe(WEI / 4n);
   await page.getByTestId('send-explorer-link').click();
@@ -106,26 +91,26 @@ test('ETH, an ERC-20 token, MATIC, SOL and LTC sent from the screen; the error l
 
   // the ERC-20 token: a call of transfer with the amount in the token's units
   const token = [...funded.wallets.subwallets, ...funded.wallets.externalSubwallets].find(
-    (w) => w.contract?.toLowerCase() === stack.testToken.eth.toLowerCase(),
+    (w) => w.contract?.toLowerCase() === session.stack.testToken.eth.toLowerCase(),
   )!;
   await openSendLink(page, { fromCurrency: token.ticker, fromNetwork: token.network, address: RECIPIENT, amount: '2.5' });
   const tokenHash = await sendWithPin(page, 'erc20');
-  const tokenTx = await rpcTx(stack.urls.ethRpc, tokenHash);
-  expect(tokenTx?.to.toLowerCase()).toBe(stack.testToken.eth.toLowerCase());
+  const tokenTx = await rpcTx(session.stack.urls.ethRpc, tokenHash);
+  expect(tokenTx?.to.toLowerCase()).toBe(session.stack.testToken.eth.toLowerCase());
   expect(decodeFunctionData({ abi: erc20Abi, data: tokenTx!.input })).toEqual({ functionName: 'transfer', args: [RECIPIENT, 2_500_000n] });
   await leaveSendScreen(page);
 
   // MATIC on its own node
   await openSendLink(page, { fromCurrency: 'matic', fromNetwork: 'matic', address: RECIPIENT, amount: '1.5' });
   const maticHash = await sendWithPin(page, 'matic');
-  const maticTx = await rpcTx(stack.urls.maticRpc, maticHash);
+  const maticTx = await rpcTx(session.stack.urls.maticRpc, maticHash);
   expect(BigInt(maticTx!.value)).toBe((3n * WEI) / 2n);
   await leaveSendScreen(page);
 
   // SOL on the Solana runtime: the recipient's account holds the lamports
   await openSendLink(page, { fromCurrency: 'sol', fromNetwork: 'sol', address: SOL_RECIPIENT, amount: '0.3' });
   await sendWithPin(page, 'sol');
-  const solBalance = await jsonRpc<{ value: number }>(stack.urls.solanaRpc, 'getBalance', [SOL_RECIPIENT]);
+  const solBalance = await jsonRpc<{ value: number }>(session.stack.urls.solanaRpc, 'getBalance', [SOL_RECIPIENT]);
   expect(solBalance.value).toBe(300_000_000);
   await leaveSendScreen(page);
 
@@ -178,8 +163,8 @@ test('ETH, an ERC-20 token, MATIC, SOL and LTC sent from the screen; the error l
   // a fee above 200 USD: 5000 gwei × 21000 gas is 0.105 ETH, about 336 USD
   // the base fee counts once a block carries it
   const raiseFee = async () => {
-    await jsonRpc(stack.urls.ethRpc, 'anvil_setNextBlockBaseFeePerGas', ['0x48c27395000']);
-    await jsonRpc(stack.urls.ethRpc, 'evm_mine', []);
+    await jsonRpc(session.stack.urls.ethRpc, 'anvil_setNextBlockBaseFeePerGas', ['0x48c27395000']);
+    await jsonRpc(session.stack.urls.ethRpc, 'evm_mine', []);
   };
   await raiseFee();
   await openSendLink(page, { fromCurrency: 'eth', fromNetwork: 'eth', address: RECIPIENT, amount: '0.1' });
@@ -224,5 +209,5 @@ test('ETH, an ERC-20 token, MATIC, SOL and LTC sent from the screen; the error l
   await raiseFee();
   await page.getByTestId('send-button').click();
   await page.getByText('Network Fee Alert', { exact: true }).waitFor();
-  expect(browser.blocked).toEqual([]);
+  expect(session.browser.blocked).toEqual([]);
 }, 420_000);

@@ -8,14 +8,10 @@
  */
 import path from 'node:path';
 
-import type { StaticServer } from './peers/staticServer';
-import { dispatch, getState, serveApp, typePin } from './support/app';
-import { launchGuardedBrowser, type GuardedBrowser } from './support/browser';
-import { spawnLocalStack, type SpawnedLocalStack } from './support/localStack';
+import { dispatch, getState, typePin } from './support/app';
+import { setUpStackSession } from './support/appSession';
 
-let stack: SpawnedLocalStack;
-let server: StaticServer;
-let browser: GuardedBrowser;
+const session = setUpStackSession();
 const SHOTS = process.env.E2E_SCREENSHOTS;
 
 const OWNER = 'bnb1owner0000000000000000000000000000000';
@@ -41,26 +37,17 @@ const BNB = {
 };
 
 beforeAll(async () => {
-  stack = await spawnLocalStack('e2e');
-  server = await serveApp();
-  browser = await launchGuardedBrowser();
-  await browser.page.setViewportSize({ width: 420, height: 860 });
-}, 300_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await stack?.stop();
-}, 60_000);
+  await session.browser.page.setViewportSize({ width: 420, height: 860 });
+});
 
 const shot = async (name: string) => {
-  if (SHOTS) await browser.page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  if (SHOTS) await session.browser.page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 };
 
 test('a BNB stake: the minimum message, then 1.5 with a validator, the PIN, one send and its result', async () => {
-  const { page } = browser;
+  const { page } = session.browser;
   page.setDefaultTimeout(20_000);
-  await page.goto(server.url);
+  await page.goto(session.server.url);
   await page.waitForFunction(() => 'setCoinService' in ((window as unknown as { __briselE2E?: object }).__briselE2E ?? {}));
 
   // the fixture coin service, living in the page
@@ -86,7 +73,7 @@ test('a BNB stake: the minimum message, then 1.5 with a validator, the PIN, one 
         redelegate: send('redelegate'),
       });
     },
-    { stakingUrl: stack.env.BINANCE_STAKING_API_URL },
+    { stakingUrl: session.stack.env.BINANCE_STAKING_API_URL },
   );
   await dispatch(page, 'secure/setPin', '1234');
   await dispatch(page, 'secure/setPrivateKeys', { [`bnb-${OWNER}`]: { address: OWNER, privateKey: 'e2e-fixture-key' } });

@@ -8,11 +8,9 @@ import type { Page } from 'playwright-core';
 import type { Hex } from 'viem';
 
 import { ANVIL_ACCOUNT_0, jsonRpc } from './peers/anvil';
-import type { StaticServer } from './peers/staticServer';
 import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../test/fixtures/standardPhrase';
-import { getState, restoreThroughScreens, serveApp } from './support/app';
-import { launchGuardedBrowser, type GuardedBrowser } from './support/browser';
-import { spawnLocalStack, type SpawnedLocalStack } from './support/localStack';
+import { getState, restoreThroughScreens } from './support/app';
+import { setUpStackSession } from './support/appSession';
 import {
   feeEstimated,
   leaveSendScreen,
@@ -23,24 +21,11 @@ import {
   type SendState,
 } from './support/send';
 
-let stack: SpawnedLocalStack;
-let server: StaticServer;
-let browser: GuardedBrowser;
+const session = setUpStackSession();
 
 const RECIPIENT = '0x3333333333333333333333333333333333333333';
 const GWEI = 10n ** 9n;
 
-beforeAll(async () => {
-  stack = await spawnLocalStack('e2e');
-  server = await serveApp();
-  browser = await launchGuardedBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await stack?.stop();
-}, 60_000);
 
 const state = (page: Page) => getState<SendState>(page);
 
@@ -61,11 +46,11 @@ async function fillField(page: Page, testID: string, text: string): Promise<void
 
 test('recipient and amount steps, the fee editors, and an ETH send at the gas price raised in the editor', async () => {
   const owner = STANDARD_ADDRESSES.eth;
-  await jsonRpc(stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: owner, value: '0xde0b6b3a7640000' }]); // 1 ETH
+  await jsonRpc(session.stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: owner, value: '0xde0b6b3a7640000' }]); // 1 ETH
 
-  const { page } = browser;
+  const { page } = session.browser;
   await page.clock.install();
-  await page.goto(server.url);
+  await page.goto(session.server.url);
   await restoreThroughScreens(page, STANDARD_PHRASE);
   await waitForState(page, (s) => s.wallets.wallets.find((w) => w.ticker === 'eth')?.balance === '1', 'the funded ETH balance', 120_000);
   await page.getByTestId('wallets-screen').waitFor();
@@ -142,13 +127,13 @@ test('recipient and amount steps, the fee editors, and an ETH send at the gas pr
   await page.waitForTimeout(1500);
   expect((await state(page)).fee.gasPrice).toBe(raisedGwei);
   const hash = await sendWithPin(page, 'stepper-eth');
-  const tx = await jsonRpc<{ to: Hex; value: Hex; gasPrice: Hex; maxFeePerGas?: Hex; gas: Hex }>(stack.urls.ethRpc, 'eth_getTransactionByHash', [hash]);
+  const tx = await jsonRpc<{ to: Hex; value: Hex; gasPrice: Hex; maxFeePerGas?: Hex; gas: Hex }>(session.stack.urls.ethRpc, 'eth_getTransactionByHash', [hash]);
   expect(tx.to).toBe(RECIPIENT);
   expect(BigInt(tx.value)).toBe(10n ** 18n / 4n);
   expect(BigInt(tx.maxFeePerGas ?? tx.gasPrice)).toBe(BigInt(raisedGwei) * GWEI);
-  const receipt = await jsonRpc<{ status: Hex; blockNumber: Hex | null }>(stack.urls.ethRpc, 'eth_getTransactionReceipt', [hash]);
+  const receipt = await jsonRpc<{ status: Hex; blockNumber: Hex | null }>(session.stack.urls.ethRpc, 'eth_getTransactionReceipt', [hash]);
   expect(receipt).toMatchObject({ status: '0x1' });
   await leaveSendScreen(page);
 
-  expect(browser.blocked).toEqual([]);
+  expect(session.browser.blocked).toEqual([]);
 }, 420_000);

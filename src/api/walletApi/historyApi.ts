@@ -1,6 +1,6 @@
-import type { TransactionHistoryItem } from '../../store/transactions/transactionsTypes';
-import { isRecord } from './walletApiAnswers';
 import { historyApiInstance } from './historyApiInstance';
+import type { TransactionHistoryItem } from './transactionHistoryItem';
+import { isRecord } from './walletApiAnswers';
 
 export const HISTORY_PATH = '/transactions-history/v1/history';
 export const DETAILS_PATH = '/transactions-history/v1/details';

@@ -17,3 +17,24 @@ export interface ExchangeTransactionInfo {
   payoutAddress: string;
   [field: string]: unknown;
 }
+
+/**
+ * A swap as the wallet history lists it: the shape shared by the swaps the app stores and
+ * those of the exchange account's history, which differ only in who sent it.
+ */
+export interface ExchangeHistoryFields {
+  id: string;
+  type: 'exchange';
+  timestamp: string;
+  fromNetwork: string;
+  fromCurrency: string;
+  xandrelExchangeId: string;
+  /** An ExchangeStatuses value. */
+  status: string;
+  fromAddress: string;
+  toAddress: string;
+  fromAmount: string;
+  toAmount: string;
+  toCurrency: string;
+  toNetwork: string;
+}

@@ -2,39 +2,14 @@ import { BTC_LIKE_COINS } from '../../constants/constants';
 import { isExchangeHistoryItemFromResponse } from '../../constants/guards';
 import { gt, plus } from '../../utils/decimals';
 import { createRandomId } from '../../utils/randomId';
+import type { TransactionHistoryItem } from '../walletApi/transactionHistoryItem';
+import type { ExchangeHistoryFields } from './exchangeTransactionInfo';
 
 /** A transfer of the exchange account's history, in the wallet history's shape. */
-export interface AccountTransferItem {
-  id: string;
-  timestamp: string;
-  type: 'transaction';
-  txHash: string;
-  fromNetwork: string;
-  fromCurrency: string;
-  status: string;
-  fromAddress: string;
-  toAddress: string;
-  amount: string;
-  networkFee: string;
-  isSmartContractExecution: boolean;
-  isSentTransaction: boolean;
-}
+export type AccountTransferItem = TransactionHistoryItem;
 
-/** A swap of the exchange account's history, in the wallet history's shape. */
-export interface AccountExchangeItem {
-  id: string;
-  type: 'exchange';
-  timestamp: string;
-  fromNetwork: string;
-  fromCurrency: string;
-  xandrelExchangeId: string;
-  status: string;
-  fromAddress: string;
-  toAddress: string;
-  fromAmount: string;
-  toAmount: string;
-  toCurrency: string;
-  toNetwork: string;
+/** A swap of the exchange account's history: sent when the wallet is the swap's sender. */
+export interface AccountExchangeItem extends ExchangeHistoryFields {
   isSentTransaction: boolean;
 }
 

@@ -7,6 +7,7 @@ import { renderWithProviders, startTestApp } from '../../components/testUtils/re
 import { createTestScanSource, setTestScanSource } from '../../platform/cameraTestSource';
 import { getNftAdapterByTypeAndNetwork } from '../../services/nft/getNftAdapterByTypeAndNetwork';
 import { WalletService } from '../../services/wallet/WalletService';
+import { QRCodeScanScreen } from '../QRCodeScanScreen/QRCodeScanScreen';
 import type { NftAdapter } from '../../store/fee/nftTransfer';
 import { setPrivateKeys } from '../../store/secure/secureSlice';
 import { createDefaultWallets } from '../../store/wallet/walletSlice';
@@ -71,6 +72,7 @@ async function openSend(balance = '1') {
         <Stack.Screen name="OPENER" component={Opener} />
         <Stack.Screen name="NFT_SEND" component={NftSendScreen} />
         <Stack.Screen name="CONFIRM_WITH_PIN" component={PinStep} />
+        <Stack.Screen name="QR_CODE_SCAN" component={QRCodeScanScreen} />
         <Stack.Screen name="NFT_COLLECTIONS" component={Opener} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -91,7 +93,7 @@ test('the fee is estimated once, for the sample address; the gas fields edit it,
   expect(adapter.estimateTransferFee).toHaveBeenCalledWith({ addressFrom: OWNER, addressTo: '0x0000000000000000000000000000000000000001', tokenId: '7' });
   await screen.findByText('0.0021 ETH (4.2 USD)');
 
-  await type('nft-recipient-input', RECIPIENT);
+  await type('recipient-address-field', RECIPIENT);
   expect(adapter.estimateTransferFee).toHaveBeenCalledTimes(1);
 
   await type('nft-gas-price', '0');
@@ -113,7 +115,7 @@ test('Send with an empty or invalid recipient shows the message and asks for no 
   await screen.findByText('0.0021 ETH (4.2 USD)');
   await press('nft-send-button');
   expect(screen.getByText('Please enter the recipient wallet address')).toBeTruthy();
-  await type('nft-recipient-input', '0x1234');
+  await type('recipient-address-field', '0x1234');
   expect(screen.getByText('Please enter the correct recipient wallet address')).toBeTruthy();
   expect(screen.queryByText('Please enter the recipient wallet address')).toBeNull();
   await press('nft-send-button');
@@ -124,7 +126,7 @@ test('Send with an empty or invalid recipient shows the message and asks for no 
 test('a balance below the fee shows the not-enough row and Send does nothing', async () => {
   await openSend('0.001');
   await screen.findByText('Not enough ETH to submit transaction');
-  await type('nft-recipient-input', RECIPIENT);
+  await type('recipient-address-field', RECIPIENT);
   await press('nft-send-button');
   expect(screen.queryByTestId('pin-step')).toBeNull();
 });
@@ -134,9 +136,9 @@ test('after the PIN the transfer goes out with the edited fields; Send is disabl
   adapter.sendTransaction.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
   await openSend();
   await screen.findByText('0.0021 ETH (4.2 USD)');
-  await type('nft-recipient-input', RECIPIENT);
-  await press('nft-advanced-toggle');
-  await type('nft-field-nonce', '12');
+  await type('recipient-address-field', RECIPIENT);
+  await press('advanced-options-button');
+  await type('advanced-option-nonce', '12');
   await press('nft-send-button');
   await passPin();
 
@@ -165,11 +167,11 @@ test('a failed transfer shows the generic text and keeps the form; leaving reset
   adapter.sendTransaction.mockRejectedValue(new Error('node refused'));
   await openSend();
   await screen.findByText('0.0021 ETH (4.2 USD)');
-  await type('nft-recipient-input', RECIPIENT);
+  await type('recipient-address-field', RECIPIENT);
   await press('nft-send-button');
   await passPin();
   await screen.findByTestId('nft-sending-error');
-  expect(screen.getByTestId('nft-recipient-input').props.value).toBe(RECIPIENT);
+  expect(screen.getByTestId('recipient-address-field').props.value).toBe(RECIPIENT);
 
   await act(async () => navigationRef.goBack());
   const { fee, transaction, send } = app.store.getState();
@@ -193,13 +195,13 @@ test('a scanned address fills the field like a typed one; Cancel closes the scan
   setTestScanSource(camera);
   try {
     await openSend();
-    await press('nft-scan-button');
+    await press('qr-code-scan-button');
     await screen.findByTestId('qr-code-scan');
     await press('qr-cancel');
     expect(screen.queryByTestId('qr-code-scan')).toBeNull();
     expect((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name).toBe('NFT_SEND');
 
-    await press('nft-scan-button');
+    await press('qr-code-scan-button');
     await screen.findByTestId('qr-code-scan');
     await act(async () => camera.emit('0x1234'));
     expect(screen.queryByTestId('qr-code-scan')).toBeNull();

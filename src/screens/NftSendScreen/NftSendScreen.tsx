@@ -4,6 +4,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NftAsset } from '../../api/nft/nftTypes';
 import { Button } from '../../components/base/Button';
+import { QRCodeScanButton } from '../../components/qrCodeScanButton/QRCodeScanButton';
+import { RecipientAddressInput } from '../../components/recipientAddressInput/RecipientAddressInput';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { CryptoTickers } from '../../constants/enums';
 import { StackRouteNames } from '../../constants/routeNames';
@@ -22,7 +24,6 @@ import { lt } from '../../utils/decimals';
 import { ErrorsBox } from './components/ErrorsBox';
 import { FeeInputs } from './components/FeeInputs';
 import { NftStatusScreen } from './components/NftStatusScreen';
-import { RecipientAddressField } from './components/RecipientAddressField';
 
 const placeholder = require('../../assets/images/placeholder.png');
 
@@ -145,11 +146,17 @@ export function NftSendScreen() {
         contentFit="cover"
         style={styles.picture}
       />
-      <RecipientAddressField
+      <RecipientAddressInput
         value={addressTo}
-        isError={isEmptyRecipientAddress || isInvalidRecipientAddress}
+        ticker={wallet.ticker}
+        network={wallet.network}
+        bgColor={colors.input.secondary}
+        hasError={isEmptyRecipientAddress || isInvalidRecipientAddress}
         onChange={(text) => void handleRecipientAddressChange(text)}
       />
+      <View style={[styles.scan, { backgroundColor: colors.input.secondary }]}>
+        <QRCodeScanButton onSelect={(text) => void handleRecipientAddressChange(text)} />
+      </View>
       <FeeInputs wallet={wallet} additionalFields={coinConfig?.additionalFields} setIsShowGasLimitWarning={setShowGasLimitWarning} />
       <View style={styles.bottom}>
         <ErrorsBox
@@ -169,5 +176,6 @@ export function NftSendScreen() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 16 },
   picture: { width: 64, height: 64, borderRadius: 32, alignSelf: 'center', marginBottom: 16 },
+  scan: { marginTop: 8, borderRadius: 12 },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingTop: 16 },
 });

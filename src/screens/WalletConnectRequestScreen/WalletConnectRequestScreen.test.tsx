@@ -102,3 +102,13 @@ test('the send form: the failed send outranks the balance warning, and a send on
   });
   expect(screen.queryByText('Reject')).toBeNull();
 });
+
+test.each([
+  ['personal_sign', call({ method: EthLikeMethod.PersonalSign, address: ADDRESS, message: 'hello' }, eip155('999')), 'hello', true],
+  ['eth_sign', call({ method: EthLikeMethod.EthSign, address: ADDRESS, messageOrDigest: 'digest', isDigest: false }, eip155('999')), 'digest', false],
+  ['typed data', call({ method: EthLikeMethod.EthSignTypedDataV4, address: ADDRESS, data: { a: 1 } }, eip155('999')), '{"a":1}', false],
+])('%s on a chain no wallet serves: the text is shown; Confirm only where the form does not need the wallet', async (_name, request, shown, hasConfirm) => {
+  await renderRequest(request);
+  texts(shown, 'Reject');
+  expect(screen.queryByTestId('wallet-connect-confirm') !== null).toBe(hasConfirm);
+});

@@ -1,45 +1,16 @@
+import type { TransactionHistoryItem } from '../../api/walletApi/transactionHistoryItem';
+import type { ExchangeHistoryFields } from '../../api/xandrel/exchangeTransactionInfo';
 import type { HistoryTypes } from '../../constants/enums';
 
-/** One on-chain transfer of a wallet, as the history service delivers it. */
-export interface TransactionHistoryItem {
-  id: string;
-  /** ISO 8601 date-time. */
-  timestamp: string;
-  txHash: string;
-  type: 'transaction';
-  fromNetwork: string;
-  fromCurrency: string;
-  /** An ExchangeStatuses value: "finished", "failed", or a pending one such as "sending". */
-  status: string;
-  fromAddress: string;
-  toAddress: string;
-  /** Whole units of fromCurrency; shown by its absolute value. */
-  amount: string;
-  /** Whole units of the network's main coin. */
-  networkFee: string;
-  isSentTransaction: boolean;
-  isSmartContractExecution: boolean;
-}
+// the history service's transfer record is kept as it is delivered
+export type { TransactionHistoryItem };
 
 /**
  * One swap started in the app. Kept in device storage: the field names are part of
- * the stored format.
+ * the stored format. Its status is always "exchange": the record is never updated after
+ * it is added.
  */
-export interface ExchangeHistoryItem {
-  id: string;
-  type: 'exchange';
-  timestamp: string;
-  fromNetwork: string;
-  fromCurrency: string;
-  xandrelExchangeId: string;
-  /** Always "exchange": the record is never updated after it is added. */
-  status: string;
-  fromAddress: string;
-  toAddress: string;
-  fromAmount: string;
-  toAmount: string;
-  toCurrency: string;
-  toNetwork: string;
+export interface ExchangeHistoryItem extends ExchangeHistoryFields {
   isSentTransaction: false;
 }
 

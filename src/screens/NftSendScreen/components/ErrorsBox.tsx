@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+import { ErrorMessage } from '../../../components/errorMessage/ErrorMessage';
 import { ShowInfoDialog } from '../../../components/modal/ShowInfoDialog';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
 import type { Wallet } from '../../../services/wallet/walletTypes';
 import { InputErrors } from '../../../store/send/sendSlice';
 import { getFormattedTickerAndNetwork } from '../../../utils/tickerFormatting';
-import { ErrorMessage } from './ErrorMessage';
 
 /** The address messages, by the flag of the send part that raises them. */
 export const InputErrorMessages: Record<InputErrors.InvalidRecipientAddress | InputErrors.EmptyRecipientAddress, string> = {
@@ -39,10 +39,10 @@ export function ErrorsBox({
   const network = wallet.network.toUpperCase();
   return (
     <View testID="nft-send-errors" style={styles.box}>
-      {showGasLimitWarning ? <ErrorMessage testID="nft-gas-limit-warning" text={GAS_LIMIT_WARNING} /> : null}
-      {isInvalidRecipientAddress ? <ErrorMessage testID="nft-invalid-address" text={InputErrorMessages[InputErrors.InvalidRecipientAddress]} /> : null}
-      {isEmptyRecipientAddress ? <ErrorMessage testID="nft-empty-address" text={InputErrorMessages[InputErrors.EmptyRecipientAddress]} /> : null}
-      {transactionSendingError ? <ErrorMessage testID="nft-sending-error" text={SENDING_ERROR} /> : null}
+      {showGasLimitWarning ? <ErrorMessage testID="nft-gas-limit-warning">{GAS_LIMIT_WARNING}</ErrorMessage> : null}
+      {isInvalidRecipientAddress ? <ErrorMessage testID="nft-invalid-address">{InputErrorMessages[InputErrors.InvalidRecipientAddress]}</ErrorMessage> : null}
+      {isEmptyRecipientAddress ? <ErrorMessage testID="nft-empty-address">{InputErrorMessages[InputErrors.EmptyRecipientAddress]}</ErrorMessage> : null}
+      {transactionSendingError ? <ErrorMessage testID="nft-sending-error">{SENDING_ERROR}</ErrorMessage> : null}
       {isParentBalanceLessThenFee ? (
         <View testID="nft-not-enough" style={styles.centred}>
           <ShowInfoDialog

@@ -6,12 +6,13 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectActiveValidators } from '../../../store/staking/stakingSelectors';
 import { setSelectedValidator } from '../../../store/staking/stakingSlice';
 import { BalanceService } from '../../../utils/BalanceService';
-import { checkRestake, stakedAmountFor, stakedAvailableText } from '../stakingChecks';
+import { checkRestake, stakedAmountFor } from '../stakingChecks';
 import { ErrorsBox } from './ErrorsBox';
 import { FeeLine } from './FeeLine';
 import { Info } from './Info';
-import { Input } from './Input';
 import { Button } from './OperationButton';
+import { StakedAmountInput } from './StakedAmountInput';
+import { StakedValidatorPicker } from './StakedValidatorPicker';
 import { pickerStyles } from './StakeTab';
 import { StakingForm } from './StakingForm';
 import { useFormCheck, type FormProps } from './useFormCheck';
@@ -30,7 +31,10 @@ export function RestakeTab(props: FormProps) {
   if (stakedValidators.length === 0) return <ZeroState wallet={wallet} />;
 
   const staked = stakedAmountFor(wallet, selected);
-  const availableValue = stakedAvailableText(wallet, staked);
+  const change = (text: string) => {
+    setAmount(text);
+    clear();
+  };
   const heading = (text: string) => <BaseText style={{ color: colors.text.secondary, marginTop: 12 }}>{text}</BaseText>;
 
   return (
@@ -39,36 +43,12 @@ export function RestakeTab(props: FormProps) {
       onPercent={(percent) => setAmount(BalanceService.getPercentFromAmount(staked, percent))}
       button={<Button onPress={() => validateAndConfirm(amount)} />}
     >
-      <Input
-        ticker={wallet.ticker.toUpperCase()}
-        value={amount}
-        onChange={(text) => {
-          setAmount(text);
-          clear();
-        }}
-        availableLabel="Staked"
-        availableValue={availableValue}
-        onAvailablePress={() => {
-          setAmount(availableValue);
-          clear();
-        }}
-        onFocus={() => setIsFocused(true)}
-        onBlur={() => setIsFocused(false)}
-      />
+      <StakedAmountInput wallet={wallet} staked={staked} value={amount} onChange={change} onFocusChange={setIsFocused} />
       {/* a redelegation's fee is named in the staked coin itself */}
       <FeeLine ticker={wallet.ticker} network={wallet.network} />
       <ErrorsBox />
       {heading('From')}
-      <View testID="restake-from" style={[pickerStyles.picker, { borderColor: colors.border.additional }]}>
-        <ValidatorsSelector
-          row
-          showSections
-          validatorsList={stakedValidators}
-          item={selected.from}
-          wallet={wallet}
-          onSelect={(value) => dispatch(setSelectedValidator({ type: 'from', value }))}
-        />
-      </View>
+      <StakedValidatorPicker testID="restake-from" wallet={wallet} />
       {heading('To')}
       <View testID="restake-to" style={[pickerStyles.picker, { borderColor: colors.border.additional }]}>
         <ValidatorsSelector

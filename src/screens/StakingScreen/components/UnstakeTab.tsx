@@ -1,22 +1,20 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { BaseText } from '../../../components/base/BaseText';
 import { ModalCommon } from '../../../components/modalCommon/ModalCommon';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { setSelectedValidator } from '../../../store/staking/stakingSlice';
+import { useAppSelector } from '../../../store/hooks';
 import { BalanceService } from '../../../utils/BalanceService';
 import { gt, lte, minus } from '../../../utils/decimals';
-import { checkUnstake, stakedAmountFor, stakedAvailableText, walletStakedAmount } from '../stakingChecks';
+import { checkUnstake, stakedAmountFor, walletStakedAmount } from '../stakingChecks';
 import { ErrorsBox } from './ErrorsBox';
 import { FeeLine } from './FeeLine';
 import { Info } from './Info';
-import { Input } from './Input';
 import { Button } from './OperationButton';
-import { pickerStyles } from './StakeTab';
+import { StakedAmountInput } from './StakedAmountInput';
+import { StakedValidatorPicker } from './StakedValidatorPicker';
 import { StakingForm } from './StakingForm';
 import { useFormCheck, type FormProps } from './useFormCheck';
-import { ValidatorsSelector } from './validators/ValidatorsSelector';
 import { ZeroState } from './ZeroState';
 
 const NOTE = 'Leave more than 1 BNB, while partial unstaking.';
@@ -28,7 +26,6 @@ const LEAVE_AT_LEAST = 1;
 export function UnstakeTab(props: FormProps) {
   const { wallet, parentWallet } = props;
   const { colors } = useAppTheme();
-  const dispatch = useAppDispatch();
   const stakedValidators = useAppSelector((state) => state.staking.stakedValidators);
   const { selected, clear, validateAndConfirm } = useFormCheck(checkUnstake, props);
   const [amount, setAmount] = useState('');
@@ -40,8 +37,10 @@ export function UnstakeTab(props: FormProps) {
   const staked = stakedAmountFor(wallet, selected);
   if (stakedValidators.length === 0 && !gt(walletStakedAmount(wallet), 0)) return <ZeroState wallet={wallet} />;
 
-  const ticker = wallet.ticker.toUpperCase();
-  const availableValue = stakedAvailableText(wallet, staked);
+  const change = (text: string) => {
+    setAmount(text);
+    clear();
+  };
 
   const press = () => {
     const from = selected.from;
@@ -64,36 +63,10 @@ export function UnstakeTab(props: FormProps) {
       onPercent={(percent) => setAmount(BalanceService.getPercentFromAmount(staked, percent))}
       button={<Button onPress={press} />}
     >
-      <Input
-        ticker={ticker}
-        value={amount}
-        onChange={(text) => {
-          setAmount(text);
-          clear();
-        }}
-        availableLabel="Staked"
-        availableValue={availableValue}
-        onAvailablePress={() => {
-          setAmount(availableValue);
-          clear();
-        }}
-        onFocus={() => setIsFocused(true)}
-        onBlur={() => setIsFocused(false)}
-      />
+      <StakedAmountInput wallet={wallet} staked={staked} value={amount} onChange={change} onFocusChange={setIsFocused} />
       <FeeLine ticker={parentWallet.ticker} network={parentWallet.network} />
       <ErrorsBox />
-      {stakedValidators.length > 0 ? (
-        <View style={[pickerStyles.picker, { borderColor: colors.border.additional }]}>
-          <ValidatorsSelector
-            row
-            showSections
-            validatorsList={stakedValidators}
-            item={selected.from}
-            wallet={wallet}
-            onSelect={(value) => dispatch(setSelectedValidator({ type: 'from', value }))}
-          />
-        </View>
-      ) : null}
+      {stakedValidators.length > 0 ? <StakedValidatorPicker wallet={wallet} /> : null}
       <Info wallet={wallet} />
       <BaseText testID="unstake-note" style={[styles.note, { color: isWarningRaised ? colors.error.main : colors.text.secondary }]}>
         {isWarningRaised ? NOTE_RAISED : NOTE}

@@ -82,52 +82,75 @@ function useServingWallet(request: MethodCallRequest): Wallet | undefined {
   return useWalletConnectWallet(request.chainId, wallets)[1];
 }
 
-export function PersonalSignForm({ request, onReject }: FormProps<EthLikeMethod.PersonalSign>) {
-  const dispatch = useAppDispatch();
+/** A sign request shown as one column of text: approving signs it and closes the sheet. */
+function SignMessageForm({
+  request,
+  onReject,
+  title,
+  value,
+  approve,
+  needsServingWallet = false,
+}: {
+  request: MethodCallRequest;
+  onReject: () => void;
+  title: string;
+  value: string;
+  approve: () => Promise<unknown>;
+  /** Approve is offered only while a wallet of the app serves the request's chain. */
+  needsServingWallet?: boolean;
+}) {
   const back = useBackIfPossible();
+  const isServed = useServingWallet(request) !== undefined;
   const onApprove = () => {
-    dispatch(approvePersonalSignRequest(request)).catch(() => undefined);
+    approve().catch(() => undefined);
     back();
   };
   return (
     <MethodFormFrame
       request={request}
-      rows={<InfoField title="Message" value={request.params.message} isColumn isBorder={false} />}
-      buttons={<ButtonsGroup onApprove={onApprove} onReject={onReject} />}
+      rows={<InfoField title={title} value={value} isColumn isBorder={false} />}
+      buttons={<ButtonsGroup isApproveButtonShown={!needsServingWallet || isServed} onApprove={onApprove} onReject={onReject} />}
+    />
+  );
+}
+
+export function PersonalSignForm({ request, onReject }: FormProps<EthLikeMethod.PersonalSign>) {
+  const dispatch = useAppDispatch();
+  return (
+    <SignMessageForm
+      request={request}
+      onReject={onReject}
+      title="Message"
+      value={request.params.message}
+      approve={() => dispatch(approvePersonalSignRequest(request))}
     />
   );
 }
 
 export function EthSignForm({ request, onReject }: FormProps<EthLikeMethod.EthSign>) {
   const dispatch = useAppDispatch();
-  const back = useBackIfPossible();
-  const isServed = useServingWallet(request) !== undefined;
-  const onApprove = () => {
-    dispatch(approveEthSignRequest(request)).catch(() => undefined);
-    back();
-  };
   return (
-    <MethodFormFrame
+    <SignMessageForm
       request={request}
-      rows={<InfoField title="Message" value={request.params.messageOrDigest} isColumn isBorder={false} />}
-      buttons={<ButtonsGroup isApproveButtonShown={isServed} onApprove={onApprove} onReject={onReject} />}
+      onReject={onReject}
+      title="Message"
+      value={request.params.messageOrDigest}
+      approve={() => dispatch(approveEthSignRequest(request))}
+      needsServingWallet
     />
   );
 }
 
 export function EthSignTypedDataForm({ request, onReject }: FormProps<TypedDataMethods>) {
   const dispatch = useAppDispatch();
-  const back = useBackIfPossible();
-  const isServed = useServingWallet(request) !== undefined;
-  const onApprove = () => {
-    dispatch(approveEthSignTypedDataRequest(request)).catch(() => undefined);
-    back();
-  };
   return (
-    <MethodFormFrame
+    <SignMessageForm
       request={request}
-      rows={<InfoField title="Data" value={JSON.stringify(request.params.data)} isColumn isBorder={false} />}
-      buttons={<ButtonsGroup isApproveButtonShown={isServed} onApprove={onApprove} onReject={onReject} />}
+      onReject={onReject}
+      title="Data"
+      value={JSON.stringify(request.params.data)}
+      approve={() => dispatch(approveEthSignTypedDataRequest(request))}
+      needsServingWallet
     />
   );
 }
@@ -138,21 +161,34 @@ function amountOf(tx: EthLikeTransactionParams, wallet: Wallet | undefined): str
   return BalanceService.getBalanceGeneralUnit(tx.valueWei, wallet.decimals);
 }
 
-/** The rows of a transaction in order, each bordered but the last. */
-function transactionRows(entries: { title: string; value: string | undefined; isColumn?: boolean }[]) {
+/**
+ * A transaction's rows in order, each bordered but the last: those with no value are left
+ * out, and the fee only where the request has one (a send's).
+ */
+function TransactionRows({ tx, wallet, feeFormatted }: { tx: EthLikeTransactionParams; wallet: Wallet | undefined; feeFormatted?: string }) {
+  const amount = amountOf(tx, wallet);
+  const ticker = wallet?.ticker.toUpperCase() ?? '';
+  const entries = [
+    { title: 'To', value: tx.to, isColumn: true },
+    { title: 'Amount', value: amount === undefined ? undefined : `${amount} ${ticker}` },
+    { title: 'Fee', value: feeFormatted ? `${feeFormatted} ${ticker}` : undefined },
+    { title: 'Contract data', value: describeContractData(tx.data) },
+    { title: 'Nonce', value: tx.nonce },
+  ];
   const shown = entries.filter((entry): entry is { title: string; value: string; isColumn?: boolean } => entry.value !== undefined && entry.value !== '');
-  return shown.map((entry, index) => (
-    <InfoField key={entry.title} title={entry.title} value={entry.value} isColumn={entry.isColumn} isBorder={index < shown.length - 1} />
-  ));
+  return (
+    <>
+      {shown.map((entry, index) => (
+        <InfoField key={entry.title} title={entry.title} value={entry.value} isColumn={entry.isColumn} isBorder={index < shown.length - 1} />
+      ))}
+    </>
+  );
 }
 
 export function EthSignTransactionForm({ request, onReject }: FormProps<EthLikeMethod.EthSignTransaction>) {
   const dispatch = useAppDispatch();
   const back = useBackIfPossible();
   const wallet = useServingWallet(request);
-  const { tx } = request.params;
-  const amount = amountOf(tx, wallet);
-  const ticker = wallet?.ticker.toUpperCase() ?? '';
   const onApprove = () => {
     dispatch(approveEthSignTransactionRequest(request)).catch(() => undefined);
     back();
@@ -160,12 +196,7 @@ export function EthSignTransactionForm({ request, onReject }: FormProps<EthLikeM
   return (
     <MethodFormFrame
       request={request}
-      rows={transactionRows([
-        { title: 'To', value: tx.to, isColumn: true },
-        { title: 'Amount', value: amount === undefined ? undefined : `${amount} ${ticker}` },
-        { title: 'Contract data', value: describeContractData(tx.data) },
-        { title: 'Nonce', value: tx.nonce },
-      ])}
+      rows={<TransactionRows tx={request.params.tx} wallet={wallet} />}
       buttons={<ButtonsGroup onApprove={onApprove} onReject={onReject} />}
     />
   );
@@ -175,9 +206,6 @@ export function EthSendTransactionForm({ request, onReject }: FormProps<EthLikeM
   const dispatch = useAppDispatch();
   const back = useBackIfPossible();
   const wallet = useServingWallet(request);
-  const { tx } = request.params;
-  const amount = amountOf(tx, wallet);
-  const ticker = wallet?.ticker.toUpperCase() ?? '';
   const { id } = request;
 
   useEffect(() => {
@@ -198,13 +226,7 @@ export function EthSendTransactionForm({ request, onReject }: FormProps<EthLikeM
   return (
     <MethodFormFrame
       request={request}
-      rows={transactionRows([
-        { title: 'To', value: tx.to, isColumn: true },
-        { title: 'Amount', value: amount === undefined ? undefined : `${amount} ${ticker}` },
-        { title: 'Fee', value: request.feeFormatted ? `${request.feeFormatted} ${ticker}` : undefined },
-        { title: 'Contract data', value: describeContractData(tx.data) },
-        { title: 'Nonce', value: tx.nonce },
-      ])}
+      rows={<TransactionRows tx={request.params.tx} wallet={wallet} feeFormatted={request.feeFormatted} />}
       afterWallet={<ErrorMessage>{error}</ErrorMessage>}
       buttons={
         <ButtonsGroup
