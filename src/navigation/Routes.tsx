@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense } from 'react';
 import { StatusBar } from 'react-native';
 import { appColors } from '../components/theme/appTheme';
+import { ROBOTO } from '../components/theme/fonts';
 import { getNetworkStatusColor } from '../components/theme/networkStatusColor';
 import { hideSplash } from '../platform/splash';
 import { Deeplink } from './Deeplink';
@@ -12,10 +13,18 @@ import { navigationRef } from './navigationRef';
 import { StartStack } from './StartStack';
 import { useStartupLoading } from './useStartupLoading';
 
+// Header titles and tab labels are drawn by the navigators with the theme's fonts: the
+// same Roboto files as the app's own texts (each file its own family, weight normal)
 const navigationTheme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: appColors.background.main },
-};
+  fonts: {
+    regular: { fontFamily: ROBOTO.regular, fontWeight: 'normal' },
+    medium: { fontFamily: ROBOTO.medium, fontWeight: 'normal' },
+    bold: { fontFamily: ROBOTO.bold, fontWeight: 'normal' },
+    heavy: { fontFamily: ROBOTO.bold, fontWeight: 'normal' },
+  },
+} satisfies typeof DefaultTheme;
 
 // The signed-in part (drawer, tabs, every screen behind the PIN) is not needed for the
 // welcome screen or the PIN pad: it is loaded once the first screen is up.
