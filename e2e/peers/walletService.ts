@@ -383,7 +383,7 @@ export async function startWalletService(options: WalletServiceOptions): Promise
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', ...ANY_ORIGIN });
     res.end(
       `<!doctype html><meta name="viewport" content="width=device-width"><title>Checkout</title>` +
-        `<body style="font-family:sans-serif;padding:16px"><h1 id="checkout">Checkout ${provider} ${order}${step}</h1>` +
+        `<body style="font-family:sans-serif;padding:16px;margin:0;background:#fff;min-height:100vh"><h1 id="checkout">Checkout ${provider} ${order}${step}</h1>` +
         `<p>Pay with a card to finish the order.</p>${next}</body>`,
     );
   }

@@ -11,7 +11,7 @@ import { getWebViewTitle } from '../../utils/buySellProviders';
  */
 export function useCheckoutOpener(toWalletId: string | undefined): void {
   const navigation = useAppNavigation();
-  const { redirectUrl, isLoadingBuyOrSellProcess, isBuySellReady, buyAndSellWallets, selectedProvider } = useAppSelector(
+  const { redirectUrl, isLoadingBuyOrSellProcess, isBuySellReady, buyAndSellWallets, selectedProvider, errors } = useAppSelector(
     (state) => state.buyAndSell,
   );
   const { from, to } = buyAndSellWallets;
@@ -31,7 +31,8 @@ export function useCheckoutOpener(toWalletId: string | undefined): void {
     }
     if (!orderRunning.current) return;
     orderRunning.current = false;
-    if (redirectUrl !== '' && from && to && isBuySellReady) open(redirectUrl, to.ticker);
+    // a failed order leaves the address of an earlier page, which is no page of this order
+    if (errors.errorMessage === '' && redirectUrl !== '' && from && to && isBuySellReady) open(redirectUrl, to.ticker);
     // the order's end decides; the rest is read as it is then
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoadingBuyOrSellProcess, redirectUrl]);

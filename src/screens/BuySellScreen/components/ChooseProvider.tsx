@@ -57,7 +57,7 @@ export function Provider({ provider, onPress }: { provider: Quote; onPress: () =
           {paymentMarksOf(name, type, Platform.OS).map((mark) => {
             const Mark = MARKS[mark];
             return (
-              <View key={mark} style={styles.mark}>
+              <View key={mark} testID={`provider-mark-${name}-${mark}`} style={styles.mark}>
                 <Mark />
               </View>
             );
