@@ -55,3 +55,19 @@ const LOGOS: Partial<Record<string, Logo>> = {
 export function getProviderLogo(provider: string): Logo | '' {
   return LOGOS[provider] ?? '';
 }
+
+/** The provider's logo at its row size; nothing for a provider without one. */
+export function ProviderLogo({ provider, size = 24 }: { provider: string; size?: number }) {
+  switch (provider) {
+    case ProvidersBuySell.Guardarian:
+      return <GuardarianLogo size={size} />;
+    case ProvidersBuySell.Simplex:
+      return <SimplexLogo size={size} />;
+    case ProvidersBuySell.Transak:
+      return <TransakLogo size={size} />;
+    case ProvidersBuySell.Plovex:
+      return <PlovexLogo size={size} />;
+    default:
+      return null;
+  }
+}

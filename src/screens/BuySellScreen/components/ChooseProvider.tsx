@@ -4,7 +4,7 @@ import { BaseText } from '../../../components/base/BaseText';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
 import type { ProvidersBuySell } from '../../../constants/enums';
 import { ApplePayIcon, GpayIcon, MastercardIcon, MirIcon, QiwiIcon, SepaIcon, VisaIcon } from '../../../icons/PaymentMarks';
-import { getProviderLogo } from '../../../icons/ProviderLogos';
+import { getProviderLogo, ProviderLogo } from '../../../icons/ProviderLogos';
 import { setExchangeProvider } from '../../../store/buy/buySlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getFormattedTotalAmount } from '../../../utils/buySellProviders';
@@ -34,7 +34,6 @@ export function Provider({ provider, onPress }: { provider: Quote; onPress: () =
   const type = useAppSelector((state) => state.buyAndSell.type);
   const received = useAppSelector((state) => state.buyAndSell.buyAndSellWallets.to);
   const name = provider.name ?? '';
-  const Logo = getProviderLogo(name);
   const total = getFormattedTotalAmount(received as { ticker: string; decimals?: number } | undefined, provider.estimatedAmount);
   const tickerLength = received?.ticker.length ?? DEFAULT_TICKER_LENGTH;
   const isLongTotal = total.length - tickerLength > MAX_PROVIDER_LABEL_LENGTH;
@@ -42,9 +41,9 @@ export function Provider({ provider, onPress }: { provider: Quote; onPress: () =
     <Pressable testID={`provider-${name}`} accessibilityRole="button" style={styles.row} onPress={onPress}>
       <View style={styles.left}>
         <RadioButton testID={`provider-radio-${name}`} isActive={selectedProvider === name} />
-        {Logo ? (
+        {getProviderLogo(name) ? (
           <View style={styles.logo}>
-            <Logo size={24} />
+            <ProviderLogo provider={name} />
           </View>
         ) : null}
         <BaseText style={[styles.label, { fontSize: isSmall ? 14 : 16 }]}>{providerLabelOf(provider.label, name)}</BaseText>
