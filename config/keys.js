@@ -77,6 +77,8 @@ const CONFIG_KEYS = [
   'ZLV_TOKEN_CONTRACT',
   'WC_RELAY_URL',
   'WC_BRIDGE_URL',
+  // local stack only: lets a provider's checkout be a plain-http loopback stand-in
+  'ALLOW_LOOPBACK_HTTP_CHECKOUT',
   'WC_RPC_URL_ETH',
   'WC_RPC_URL_BSC',
   'WC_RPC_URL_CCHAIN',

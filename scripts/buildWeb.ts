@@ -14,6 +14,7 @@ import { checkExport } from './releaseBundleCheck';
 const ROOT = path.resolve(__dirname, '..');
 const OUTPUT_DIR = 'dist-release';
 const E2E_FLAG = 'EXPO_PUBLIC_E2E';
+const LOOPBACK_CHECKOUT_FLAG = 'ALLOW_LOOPBACK_HTTP_CHECKOUT';
 
 function fail(message: string): never {
   console.error(`[build:web] ${message}`);
@@ -22,6 +23,7 @@ function fail(message: string): never {
 
 function main(): void {
   if (process.env[E2E_FLAG]) fail(`${E2E_FLAG} is set: that makes the end-to-end test build, not a release`);
+  if (process.env[LOOPBACK_CHECKOUT_FLAG]) fail(`${LOOPBACK_CHECKOUT_FLAG} is set: plain-http checkout pages are for the local stack only`);
   const output = path.join(ROOT, OUTPUT_DIR);
   const built = spawnSync(
     'npx',

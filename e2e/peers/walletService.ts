@@ -349,19 +349,43 @@ export async function startWalletService(options: WalletServiceOptions): Promise
   }
 
   /**
-   * The providers' checkout side, unsigned as the providers' own sites are: a Simplex form
-   * post is redirected (303) to its payment page; any other checkout address is a page.
+   * The providers' checkout side, unsigned as the providers' own sites are. A Simplex form
+   * is taken only from the app's own client (user agent "qorvwallet/..."); its post at
+   * /checkout/simplex/<n> is redirected (302) to its payment page, at
+   * /checkout/simplex-no-redirect/<n> answered in place, and at
+   * /checkout/simplex-javascript/<n> redirected to a javascript: address. Any other checkout
+   * address is a provider page, with a link to its next step.
    */
   function answerCheckout(recorded: RecordedRequest, res: http.ServerResponse): void {
     checkoutRequests.push(recorded);
-    const form = /^\/checkout\/simplex\/(\d+)$/.exec(recorded.path);
+    const form = /^\/checkout\/simplex(-no-redirect|-javascript)?\/(\d+)$/.exec(recorded.path);
     if (form && recorded.method === 'POST') {
-      res.writeHead(303, { location: `/checkout/simplex/${form[1]}/pay`, ...ANY_ORIGIN });
+      const agent = header(recorded.headers, 'user-agent') ?? '';
+      if (!agent.startsWith('qorvwallet/')) {
+        sendJson(res, 400, { statusCode: 400, message: 'Unknown client' }, ANY_ORIGIN);
+        return;
+      }
+      if (form[1] === '-no-redirect') {
+        res.writeHead(200, { 'content-type': 'text/html', ...ANY_ORIGIN });
+        res.end('<!doctype html><title>Form received</title><p>Form received</p>');
+        return;
+      }
+      const location = form[1] === '-javascript' ? 'javascript:alert(document.cookie)' : `/checkout/simplex/${form[2]}/pay`;
+      res.writeHead(302, { location, ...ANY_ORIGIN });
       res.end();
       return;
     }
-    res.writeHead(200, { 'content-type': 'text/html', ...ANY_ORIGIN });
-    res.end('<!doctype html><title>Checkout</title><p>Checkout</p>');
+    const page = /^\/checkout\/([a-z-]+)\/(\d+)(\/[\w-]+)?$/.exec(recorded.path);
+    const provider = page?.[1] ?? 'provider';
+    const order = page?.[2] ?? '';
+    const step = page?.[3] ?? '';
+    const next = step === '' ? `<p><a id="next" href="/checkout/${provider}/${order}/details">Continue</a></p>` : '';
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', ...ANY_ORIGIN });
+    res.end(
+      `<!doctype html><meta name="viewport" content="width=device-width"><title>Checkout</title>` +
+        `<body style="font-family:sans-serif;padding:16px;margin:0;background:#fff;min-height:100vh"><h1 id="checkout">Checkout ${provider} ${order}${step}</h1>` +
+        `<p>Pay with a card to finish the order.</p>${next}</body>`,
+    );
   }
 
   function buySellCurrencies(req: RecordedRequest) {

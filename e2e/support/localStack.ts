@@ -157,6 +157,8 @@ export function localStackEnv(urls: LocalStackUrls): Record<string, string> {
     // one stand-in answers both: the staking data under /staking, the chain's fee list under /chain
     BINANCE_STAKING_API_URL: `${urls.stakingService}/staking`,
     BINANCE_CHAIN_API_URL: `${urls.stakingService}/chain`,
+    // the providers' checkout stand-ins are plain http on loopback; a release build never sets this
+    ALLOW_LOOPBACK_HTTP_CHECKOUT: '1',
   };
 }
 

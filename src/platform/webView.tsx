@@ -39,6 +39,7 @@ export function AppWebView({
   onNavigationStateChange,
   onLoadEnd,
   onFilePickerOpen,
+  isAllowedPage,
   testID,
 }: AppWebViewProps) {
   const url = toLoadableWebUrl(uri);
@@ -53,6 +54,9 @@ export function AppWebView({
       allowsInlineMediaPlayback
       onNavigationStateChange={(event: { url?: string }) => onNavigationStateChange?.(event.url ?? '')}
       onLoadEnd={() => onLoadEnd?.()}
+      onShouldStartLoadWithRequest={(request: { url: string }) =>
+        toLoadableWebUrl(request.url) !== undefined && (isAllowedPage?.(request.url) ?? true)
+      }
       {...(onFilePickerOpen
         ? {
             injectedJavaScriptBeforeContentLoaded: FILE_PICKER_WATCH,

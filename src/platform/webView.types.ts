@@ -12,5 +12,10 @@ export interface AppWebViewProps {
    * for a moment. The native view only: in a browser a picker leaves nothing.
    */
   onFilePickerOpen?: () => void;
+  /**
+   * Whether the page may go on to this address (the native view asks before each load of
+   * the page; a browser frame cannot be asked). Only http and https are ever loaded.
+   */
+  isAllowedPage?: (url: string) => boolean;
   testID?: string;
 }

@@ -15,6 +15,7 @@ import { ConfirmWithPinScreen } from '../../screens/ConfirmWithPinScreen/Confirm
 import { ContactSupportScreen } from '../../screens/ContactSupportScreen/ContactSupportScreen';
 import { CreateExchangeScreen } from '../../screens/CreateExchangeScreen/CreateExchangeScreen';
 import { DeleteAccountScreen } from '../../screens/DeleteAccountScreen/DeleteAccountScreen';
+import { BuySellScreen } from '../../screens/BuySellScreen/BuySellScreen';
 import { ExchangeScreen } from '../../screens/ExchangeScreen/ExchangeScreen';
 import { ExchangeStatusScreen } from '../../screens/ExchangeStatusScreen/ExchangeStatusScreen';
 import { HelpFeedbackScreen } from '../../screens/HelpFeedbackScreen/HelpFeedbackScreen';
@@ -73,7 +74,7 @@ const placeholder = (name: string): StackRoute => ({ name, component: Placeholde
  */
 export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   { name: StackRouteNames.MANAGE_WALLETS, component: ManageWallets },
-  placeholder(TabRouteNames.BUY),
+  { name: TabRouteNames.BUY, component: BuySellScreen },
   { name: TabRouteNames.EXCHANGE, component: ExchangeScreen },
   { name: StackRouteNames.WALLET_DETAILS, component: WalletDetailsScreen },
   { name: StackRouteNames.NFT_COLLECTIONS, component: NftCollectionsScreen },

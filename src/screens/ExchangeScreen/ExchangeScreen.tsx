@@ -16,6 +16,7 @@ import { resetFeeState } from '../../store/fee/feeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setActiveExchangeTab } from '../../store/ui/uiSlice';
 import { selectParentWalletByNetwork, selectSortedByBalanceAndPositionWalletsLists } from '../../store/wallet/walletSelectors';
+import { BuySellScreenContent } from '../BuySellScreen/BuySellScreenContent';
 import { ExchangeForm } from './components/ExchangeForm';
 import { getDefaultCurrencies } from './defaultCurrencies';
 
@@ -98,7 +99,7 @@ export function ExchangeScreenContent({ fromWalletId, toWalletId }: Pick<Exchang
 }
 
 /** The way back to the wallet the swap was opened from, and the swap screen itself. */
-export function CheckRouteParamsWrapper({ routeInfo }: { routeInfo: ExchangeRouteParams; isExchangePage: boolean }) {
+export function CheckRouteParamsWrapper({ routeInfo, isExchangePage }: { routeInfo: ExchangeRouteParams; isExchangePage: boolean }) {
   const navigation = useAppNavigation();
   const { colors } = useAppTheme();
   const networkStatuses = useAppSelector((state) => state.ui.networkStatuses);
@@ -125,13 +126,17 @@ export function CheckRouteParamsWrapper({ routeInfo }: { routeInfo: ExchangeRout
 
   const background = getNetworkStatusColor(colors, networkStatuses);
   return (
-    <View testID="exchange-screen" style={[styles.screen, { backgroundColor: background }]}>
+    <View testID={isExchangePage ? 'exchange-screen' : 'buy-screen'} style={[styles.screen, { backgroundColor: background }]}>
       <ScrollView
         style={[styles.panel, { backgroundColor: colors.common.white }]}
         contentContainerStyle={styles.panelContent}
         keyboardShouldPersistTaps="handled"
       >
-        <ExchangeScreenContent fromWalletId={fromWalletId} toWalletId={toWalletId} />
+        {isExchangePage ? (
+          <ExchangeScreenContent fromWalletId={fromWalletId} toWalletId={toWalletId} />
+        ) : (
+          <BuySellScreenContent toWalletId={toWalletId} />
+        )}
       </ScrollView>
     </View>
   );

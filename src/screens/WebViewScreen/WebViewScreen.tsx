@@ -1,19 +1,17 @@
-import { createAction } from '@reduxjs/toolkit';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../navigation/hooks';
 import { useAppDispatch } from '../../store/hooks';
+import { setRedirectUrl } from '../../store/buy/buySlice';
 import { getAppVersionName } from '../../platform/appVersion';
 import { AppWebView } from '../../platform/webView';
-
-/** The buy slice's setRedirectUrl (same action type); swap in the slice's own creator once it exists. */
-const setRedirectUrl = createAction<string>('buy/setRedirectUrl');
+import { isCheckoutUrl } from '../../utils/checkoutUrl';
 
 export interface WebViewScreenParams {
   path?: string;
   screenTitle?: string;
-  /** Keep every page address reached as the buy/sell redirect address. */
+  /** A provider's checkout: keep every page address reached as the buy/sell redirect address. */
   isSaveBuySellRedirectUrl?: boolean;
 }
 
@@ -28,6 +26,8 @@ export function WebViewScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const titleSet = useRef(false);
+  const isCheckout = params.isSaveBuySellRedirectUrl === true;
+  const lastKept = useRef(params.path ?? '');
 
   // The title is the opener's, once: pages visited inside do not change it.
   useLayoutEffect(() => {
@@ -37,18 +37,24 @@ export function WebViewScreen() {
     navigation.setOptions({ title: params.screenTitle || ' ' });
   }, [navigation, params.screenTitle]);
 
-  const saveRedirect = params.isSaveBuySellRedirectUrl === true;
+  // the user pays on a checkout page: only a provider's https page is shown there
+  const uri = params.path ?? '';
+  const shownUri = isCheckout && !isCheckoutUrl(uri) ? '' : uri;
+
   const onNavigationStateChange = (url: string) => {
-    if (saveRedirect && url !== '') dispatch(setRedirectUrl(url));
+    if (!isCheckout || !isCheckoutUrl(url) || url === lastKept.current) return;
+    lastKept.current = url;
+    dispatch(setRedirectUrl(url));
   };
 
   return (
     <View style={styles.fill}>
       <AppWebView
         testID="web-view"
-        uri={params.path ?? ''}
+        uri={shownUri}
         applicationNameForUserAgent={webViewApplicationName()}
         onNavigationStateChange={onNavigationStateChange}
+        isAllowedPage={isCheckout ? (url) => isCheckoutUrl(url) : undefined}
       />
     </View>
   );

@@ -16,6 +16,8 @@ const KEYS = {
   WALLET_API_DROVEKLAB_PRIVATE_KEY: 'wallet-secret',
   WALLET_API_DROVEKLAB_PUBLIC_KEY: 'wallet-public',
   WALLET_API_DROVEKLAB_ALGORITHM: 'sha256',
+  // the checkout stand-in is plain http on loopback
+  ALLOW_LOOPBACK_HTTP_CHECKOUT: '1',
 };
 
 let service: WalletServiceStandIn;

@@ -1,10 +1,11 @@
-import axios, { create, type AxiosResponse } from 'axios';
+import axios from 'axios';
 import { createFiatExchange } from '../../api/walletApi/exchangeApi';
 import type { FiatExchangeFormData, FiatExchangeOrder, FiatExchangeOrderRequest } from '../../api/walletApi/walletApiTypes';
-import { reduceHttpErrors } from '../../api/httpClientError';
 import { BuyOrSell, ExchangeTabs, ProvidersBuySell } from '../../constants/enums';
 import { isExternalCurrency, isWalletLike } from '../../constants/guards';
 import { getAppVersionName } from '../../platform/appVersion';
+import { postProviderForm } from '../../platform/providerForm';
+import { isCheckoutUrl } from '../../utils/checkoutUrl';
 import type { BuyAndSellState, BuySellCurrency } from './buyTypes';
 
 const addressOf = (record: BuySellCurrency): string | undefined =>
@@ -43,37 +44,16 @@ export function sendExchangeData(input: OrderInput & { type: BuyOrSell; provider
   return createFiatExchange(buildFiatExchangeOrderRequest(input), input.type, input.provider);
 }
 
-// the provider's own site: not the signed wallet-service client
-const providerFormClient = reduceHttpErrors(create({ timeout: 10000 }));
-
 // the version is typed on the default export only
 // eslint-disable-next-line import/no-named-as-default-member
 const HTTP_CLIENT_TOKEN = `axios/${axios.VERSION}`;
 
 export const FORM_USER_AGENT = () => `qorvwallet/${getAppVersionName()} ${HTTP_CLIENT_TOKEN}`;
 
-/** Posts a provider's form as JSON; the caller reads where the redirects ended. */
-export function createSimplexExchange(action: string, formData: FiatExchangeFormData): Promise<AxiosResponse<unknown>> {
-  return providerFormClient.post(action, formData, {
-    headers: { 'Content-Type': 'application/json', 'User-Agent': FORM_USER_AGENT() },
-  });
-}
-
-/** The address an HTTP exchange ended at after redirects (Node's and the browser's transports). */
-export function finalUrlOf(response: AxiosResponse<unknown>): string | undefined {
-  const request = response.request as { res?: { responseUrl?: string }; responseURL?: string } | undefined;
-  return request?.res?.responseUrl ?? request?.responseURL ?? undefined;
-}
-
-/** Only a web page can open in the checkout view. */
-export function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string' || value.length === 0) return false;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
+/** Posts a provider's form as JSON with the app's user agent; resolves to where the redirects ended. */
+export async function createSimplexExchange(action: string, formData: FiatExchangeFormData): Promise<string | undefined> {
+  const { finalUrl } = await postProviderForm({ url: action, body: formData, userAgent: FORM_USER_AGENT() });
+  return finalUrl;
 }
 
 /** The checkout page of an order, or undefined when the answer gives none that can open. */
@@ -81,12 +61,13 @@ export async function checkoutAddressOf(provider: ProvidersBuySell, order: FiatE
   switch (provider) {
     case ProvidersBuySell.Plovex:
     case ProvidersBuySell.Guardarian:
-      return isWebAddress(order.redirectUrl) ? order.redirectUrl : undefined;
+      return isCheckoutUrl(order.redirectUrl) ? order.redirectUrl : undefined;
     case ProvidersBuySell.Simplex: {
       const form = order.formData;
-      if (!form || !isWebAddress(form.action)) return undefined;
-      const finalUrl = finalUrlOf(await createSimplexExchange(form.action, form));
-      return isWebAddress(finalUrl) && finalUrl !== form.action ? finalUrl : undefined;
+      // the form is posted only to a provider's https address, and only a page of one opens
+      if (!form || !isCheckoutUrl(form.action)) return undefined;
+      const finalUrl = await createSimplexExchange(form.action, form);
+      return isCheckoutUrl(finalUrl) && finalUrl !== form.action ? finalUrl : undefined;
     }
     default:
       return undefined;
