@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { StackRouteNames, TabRouteNames } from '../../constants/routeNames';
 import { AboutScreen } from '../../screens/AboutScreen/AboutScreen';
+import { BuyExternalAddressScreen } from '../../screens/BuyExternalAddressScreen/BuyExternalAddressScreen';
 import { BackupRecoveryPhraseScreen } from '../../screens/BackupRecoveryPhraseScreen/BackupRecoveryPhraseScreen';
 import { ChangePINScreen } from '../../screens/ChangePINScreen/ChangePINScreen';
 import { ChoiceFiatCurrencyScreen } from '../../screens/ChoiceFiatCurrencyScreen/ChoiceFiatCurrencyScreen';
@@ -15,6 +16,7 @@ import { ContactSupportScreen } from '../../screens/ContactSupportScreen/Contact
 import { CreateExchangeScreen } from '../../screens/CreateExchangeScreen/CreateExchangeScreen';
 import { DeleteAccountScreen } from '../../screens/DeleteAccountScreen/DeleteAccountScreen';
 import { ExchangeScreen } from '../../screens/ExchangeScreen/ExchangeScreen';
+import { ExchangeExternalAddressScreen } from '../../screens/ExchangeExternalAddressScreen/ExchangeExternalAddressScreen';
 import { ExchangeStatusScreen } from '../../screens/ExchangeStatusScreen/ExchangeStatusScreen';
 import { HelpFeedbackScreen } from '../../screens/HelpFeedbackScreen/HelpFeedbackScreen';
 import { LogoutScreen } from '../../screens/LogoutScreen/LogoutScreen';
@@ -109,10 +111,10 @@ export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   { name: StackRouteNames.EXCHANGE_STATUS, component: ExchangeStatusScreen },
   { name: StackRouteNames.ABOUT, component: AboutScreen },
   { name: StackRouteNames.TRANSACTION_DETAIL, component: TransactionDetailScreen },
-  placeholder(StackRouteNames.EXCHANGE_EXTERNAL_ADDRESS),
+  { name: StackRouteNames.EXCHANGE_EXTERNAL_ADDRESS, component: ExchangeExternalAddressScreen },
   { name: StackRouteNames.TERMS_OF_SERVICE, component: TermsOfService },
   { name: StackRouteNames.PRIVACY_POLICY, component: PrivacyPolicy },
-  placeholder(StackRouteNames.BUY_EXTERNAL_ADDRESS),
+  { name: StackRouteNames.BUY_EXTERNAL_ADDRESS, component: BuyExternalAddressScreen },
 ];
 
 /** The WalletConnect sheets, over whatever is shown. */
