@@ -139,3 +139,40 @@ test('a swap from ETH through the PIN to "Success", its status texts in order, t
   await shot(page, 'swaps-tab');
   await leaveToWallets(page);
 }, 180_000);
+
+test('the payout address editor: an invalid address shows the error line, a valid one returns to the form with Done', async () => {
+  const { page } = session.browser;
+  await openSwapFromEthWallet(page);
+  await page.getByTestId('exchange-tab-to-address').click();
+  await page.getByTestId('external-wallet-form').waitFor();
+  const target = (await getState<State>(page)).exchange.exchangeWallets.to as Rec;
+  // the phrase's own address of the target coin is one its coin service accepts
+  const valid = STANDARD_ADDRESSES[target.ticker as keyof typeof STANDARD_ADDRESSES];
+  expect(valid).toBeTruthy();
+
+  await page.getByTestId('payout-address-field').click();
+  const field = page.getByTestId('recipient-address-field');
+  await field.waitFor();
+  await shot(page, 'payout-editor-empty');
+  await field.fill('not-an-address');
+  await page.getByText('Please enter a valid address', { exact: true }).waitFor();
+  await shot(page, 'payout-editor-invalid');
+  // Done keeps the user in the editor while the address fails
+  await page.getByRole('button', { name: 'Done', exact: true }).last().click();
+  await page.waitForTimeout(300);
+  await expect(field.isVisible()).resolves.toBe(true);
+
+  await field.fill(valid);
+  await page.getByText('Please enter a valid address', { exact: true }).waitFor({ state: 'detached' });
+  await shot(page, 'payout-editor-valid');
+  await page.getByRole('button', { name: 'Done', exact: true }).last().click();
+  await field.waitFor({ state: 'detached' });
+  await expect(page.getByTestId('payout-address').textContent()).resolves.toBe(valid);
+  const { exchange } = await getState<{ exchange: { externalAddress: string; externalAddressError: boolean } }>(page);
+  expect(exchange).toMatchObject({ externalAddress: valid, externalAddressError: false });
+  await shot(page, 'payout-form');
+  // the swap screen goes back to the wallet page it was opened from
+  await page.getByTestId('header-back-button').last().click();
+  await page.getByTestId('wallet-details-screen').waitFor();
+  await leaveToWallets(page);
+}, 120_000);

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { StackRouteNames } from '../../constants/routeNames';
-import { QrCodeIcon } from '../../icons/QrCodeIcon';
+import { QRCodeIcon } from '../../icons/QRCodeIcon';
 import { useAppNavigation } from '../../navigation/hooks';
 import { BaseText } from '../base/BaseText';
 import { useAppTheme } from '../theme/AppThemeProvider';
@@ -9,15 +9,15 @@ import { useAppTheme } from '../theme/AppThemeProvider';
 export interface QRCodeScanButtonProps {
   /** The first text the scanner reads, unchanged. */
   onSelect: (text: string) => void;
-  /** Shown on the scanner. */
+  /** Shown on the scanner under its frame. */
   title?: string;
+  /** The icon's tile. */
   bgColor?: string;
-  strokeColor?: string;
   onBeforeNavigate?: () => void;
 }
 
 /** Opens the scanner; what it reads comes back through onSelect. */
-export function QRCodeScanButton({ onSelect, title, bgColor, strokeColor, onBeforeNavigate }: QRCodeScanButtonProps) {
+export function QRCodeScanButton({ onSelect, title, bgColor, onBeforeNavigate }: QRCodeScanButtonProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
@@ -29,15 +29,15 @@ export function QRCodeScanButton({ onSelect, title, bgColor, strokeColor, onBefo
         onBeforeNavigate?.();
         navigation.navigate(StackRouteNames.QR_CODE_SCAN, { onSelect, title });
       }}
-      style={[styles.button, bgColor ? { backgroundColor: bgColor } : null]}
+      style={styles.button}
     >
-      <QrCodeIcon color={strokeColor ?? colors.secondary.dark} />
-      <BaseText style={[styles.caption, { color: strokeColor ?? colors.secondary.dark }]}>{t('qrCodeScanButton:text').toUpperCase()}</BaseText>
+      <QRCodeIcon bgColor={bgColor} />
+      <BaseText style={[styles.caption, { color: colors.text.secondary }]}>{t('qrCodeScanButton:text').toUpperCase()}</BaseText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', padding: 8, borderRadius: 8 },
-  caption: { marginTop: 8, fontSize: 12, letterSpacing: 1 },
+  button: { alignItems: 'center', padding: 8 },
+  caption: { marginTop: 12, fontSize: 10, letterSpacing: 1 },
 });

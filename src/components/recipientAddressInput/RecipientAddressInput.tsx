@@ -20,7 +20,7 @@ export function RecipientAddressInput({ value, ticker, network, hasError = false
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (
-    <View testID="recipient-address-input" style={[styles.row, { backgroundColor: bgColor ?? colors.background.extraLight }]}>
+    <View testID="recipient-address-input" style={[styles.row, { backgroundColor: bgColor ?? colors.background.light }]}>
       <CurrencyIcon currency={ticker} network={network} imageUrl={imageUrl} width={32} height={32} />
       <TextInput
         ref={inputRef}
@@ -28,16 +28,16 @@ export function RecipientAddressInput({ value, ticker, network, hasError = false
         value={value}
         onChangeText={onChange}
         placeholder={t('recipientAddressInput:label')}
-        placeholderTextColor={colors.text.placeholder}
+        placeholderTextColor={colors.text.dark}
         autoCapitalize="none"
         autoCorrect={false}
-        style={[styles.field, { color: hasError ? colors.error.main : colors.text.main }]}
+        style={[styles.field, { color: hasError ? colors.error.main : colors.background.main }]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: 60, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 12, borderRadius: 8 },
-  field: { flex: 1, height: 60, marginLeft: 12, fontSize: 16 },
+  row: { height: 60, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 16, borderRadius: 8 },
+  field: { flex: 1, height: 60, marginLeft: 30, fontSize: 16 },
 });

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { StackRouteNames, TabRouteNames } from '../../constants/routeNames';
 import { AboutScreen } from '../../screens/AboutScreen/AboutScreen';
+import { BuyExternalAddressScreen } from '../../screens/BuyExternalAddressScreen/BuyExternalAddressScreen';
 import { BackupRecoveryPhraseScreen } from '../../screens/BackupRecoveryPhraseScreen/BackupRecoveryPhraseScreen';
 import { CashbackPayoutScreen } from '../../screens/CashbackPayoutScreen/CashbackPayoutScreen';
 import { ChangePINScreen } from '../../screens/ChangePINScreen/ChangePINScreen';
@@ -17,6 +18,7 @@ import { CreateExchangeScreen } from '../../screens/CreateExchangeScreen/CreateE
 import { DeleteAccountScreen } from '../../screens/DeleteAccountScreen/DeleteAccountScreen';
 import { BuySellScreen } from '../../screens/BuySellScreen/BuySellScreen';
 import { ExchangeScreen } from '../../screens/ExchangeScreen/ExchangeScreen';
+import { ExchangeExternalAddressScreen } from '../../screens/ExchangeExternalAddressScreen/ExchangeExternalAddressScreen';
 import { ExchangeStatusScreen } from '../../screens/ExchangeStatusScreen/ExchangeStatusScreen';
 import { HelpFeedbackScreen } from '../../screens/HelpFeedbackScreen/HelpFeedbackScreen';
 import { LogoutScreen } from '../../screens/LogoutScreen/LogoutScreen';
@@ -112,10 +114,10 @@ export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   { name: StackRouteNames.EXCHANGE_STATUS, component: ExchangeStatusScreen },
   { name: StackRouteNames.ABOUT, component: AboutScreen },
   { name: StackRouteNames.TRANSACTION_DETAIL, component: TransactionDetailScreen },
-  placeholder(StackRouteNames.EXCHANGE_EXTERNAL_ADDRESS),
+  { name: StackRouteNames.EXCHANGE_EXTERNAL_ADDRESS, component: ExchangeExternalAddressScreen },
   { name: StackRouteNames.TERMS_OF_SERVICE, component: TermsOfService },
   { name: StackRouteNames.PRIVACY_POLICY, component: PrivacyPolicy },
-  placeholder(StackRouteNames.BUY_EXTERNAL_ADDRESS),
+  { name: StackRouteNames.BUY_EXTERNAL_ADDRESS, component: BuyExternalAddressScreen },
 ];
 
 /** The WalletConnect sheets, over whatever is shown. */

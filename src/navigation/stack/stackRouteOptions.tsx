@@ -55,12 +55,8 @@ function ownOptions(name: string, context: HeaderContext): NativeStackNavigation
         headerRight: online ? () => <DoneButton nextScreen={StackRouteNames.SEND_CURRENCY} /> : noControl,
       };
     case StackRouteNames.EXCHANGE_EXTERNAL_ADDRESS:
-      return {
-        headerStyle: { backgroundColor: whiteUnlessNetworkNotice(context) },
-        headerTintColor: colors.background.main,
-        contentStyle: { backgroundColor: colors.common.white },
-      };
     case StackRouteNames.BUY_EXTERNAL_ADDRESS: {
+      // the title stays readable on the red and blue connection notices
       const noticeShown = !online || networkStatuses.becameOnline;
       return {
         headerStyle: { backgroundColor: whiteUnlessNetworkNotice(context) },

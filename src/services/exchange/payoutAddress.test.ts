@@ -1,7 +1,11 @@
 import { isValidPayoutAddress } from './payoutAddress';
 
 jest.mock('../registry/coinServiceRegistry', () => ({
-  getCoinService: (ticker: string) => (ticker === 'eth' ? { validateAddress: async (address: string) => address === '0xgood' } : undefined),
+  getCoinService: (ticker: string) => {
+    if (ticker === 'eth') return { validateAddress: async (address: string) => address === '0xgood' };
+    if (ticker === 'bad') return { validateAddress: async () => Promise.reject(new Error('adapter failed to load')) };
+    return undefined;
+  },
 }));
 
 const external = (regex: string | null) => ({ ticker: 'xmr', network: 'xmr', isExternalCurrency: true, regex });
@@ -9,6 +13,7 @@ const external = (regex: string | null) => ({ ticker: 'xmr', network: 'xmr', isE
 test.each([
   ['the coin service decides when there is one', { ticker: 'eth', network: 'eth', regex: '^.*$' }, ' 0xgood ', true],
   ['the coin service rejects', { ticker: 'eth', network: 'eth' }, '0xbad', false],
+  ['a failing coin service answers false', { ticker: 'bad', network: 'bad' }, 'anything', false],
   ['the pattern must cover the whole text', external('4[0-9A-Za-z]{3}'), 'junk4abcjunk', false],
   ['a full match passes, trimmed', external('4[0-9A-Za-z]{3}'), '  4abc ', true],
   ['an anchored pattern still works', external('^4[0-9A-Za-z]{3}$'), '4abc', true],

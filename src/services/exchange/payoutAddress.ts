@@ -27,7 +27,14 @@ function fullMatchPattern(regex: string | null | undefined): RegExp | undefined 
 export async function isValidPayoutAddress(target: PayoutTarget, address: string): Promise<boolean> {
   const text = address.trim();
   const service = getCoinService(target.ticker, target.network ?? target.ticker);
-  if (service) return service.validateAddress(text);
+  if (service) {
+    try {
+      return await service.validateAddress(text);
+    } catch {
+      // a service that cannot answer does not vouch for the address
+      return false;
+    }
+  }
   const pattern = isExternalCurrency(target) ? fullMatchPattern(target.regex) : undefined;
   return pattern ? pattern.test(text) : true;
 }
