@@ -28,7 +28,6 @@ import { NftCollectionsScreen } from '../../screens/NftCollectionsScreen/NftColl
 import { NftDetailsScreen } from '../../screens/NftDetailsScreen/NftDetailsScreen';
 import { NftReceiveScreen } from '../../screens/NftReceiveScreen/NftReceiveScreen';
 import { NftSendScreen } from '../../screens/NftSendScreen/NftSendScreen';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen/PlaceholderScreen';
 import { PrivacyPolicy } from '../../screens/PrivacyPolicy/PrivacyPolicy';
 import { SendScreen } from '../../screens/SendScreen/SendScreen';
 import { PrivateKeyScreen } from '../../screens/PrivateKeyScreen/PrivateKeyScreen';
@@ -68,11 +67,8 @@ interface StackRoute {
   component: ComponentType;
 }
 
-const placeholder = (name: string): StackRoute => ({ name, component: PlaceholderScreen });
-
 /**
- * The shared-header routes in registration order. Screens not built yet show the
- * placeholder; each lands here by replacing its component.
+ * The shared-header routes in registration order.
  */
 export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
   { name: StackRouteNames.MANAGE_WALLETS, component: ManageWallets },
