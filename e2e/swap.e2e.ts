@@ -186,10 +186,10 @@ async function withPageScript(page: Page, steps: () => Promise<void>): Promise<v
   }
 }
 
-async function until(check: () => Promise<boolean> | boolean, what: string, ms = 30_000): Promise<void> {
+async function until(check: () => Promise<boolean> | boolean, what: string | (() => string), ms = 30_000): Promise<void> {
   const deadline = Date.now() + ms;
   while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${typeof what === 'string' ? what : what()}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
@@ -208,9 +208,20 @@ function recordEstimates(page: Page): Estimate[] {
 const countdownText = (page: Page) =>
   page.evaluate(() => document.querySelector('[data-testid="fixed-rate-countdown"]')?.textContent?.trim() ?? '');
 
+/**
+ * Waits for the countdown to read `text` on the paused clock. The screen reads the clock in a
+ * timer of its own once a render has set it, so each look first runs what is due now.
+ */
 async function waitForCountdown(page: Page, text: string): Promise<void> {
   let shown = '';
-  await until(async () => (shown = await countdownText(page)) === text, `the countdown ${text} (it shows "${shown}")`, 10_000);
+  await until(
+    async () => {
+      await page.clock.runFor(0);
+      return (shown = await countdownText(page)) === text;
+    },
+    () => `the countdown ${text} (it shows "${shown}")`,
+    10_000,
+  );
 }
 
 test('one estimate, 500 ms after the last of quick keys', async () => {
@@ -267,8 +278,6 @@ test('"2" to receive asks a fixed rate in reverse; the countdown shows 01:30, th
       await until(() => estimates.length >= count, `estimate ${count}`);
       const expiry = validUntil();
       await waitForState(page, (s) => s.exchange.fixedRateInfo.validUntil === expiry && !s.exchange.isLoadingEstimatedAmount, `the fixed rate until ${expiry}`);
-      // the countdown reads the clock at once for a new rate
-      await advance(0);
     };
 
     await page.getByTestId('to-amount').fill('2');
