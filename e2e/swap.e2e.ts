@@ -3,7 +3,9 @@
  * screens, ETH funded on the local node, quotes and orders at the wallet-service stand-in,
  * the deposit mined on the node and the status from the exchange account stand-in. Status
  * answers that the stand-in cannot script from here (a failure, a final "verifying") are
- * given by the page's own routing of that one request.
+ * given by the page's own routing of that one request. The page's clock is Playwright's,
+ * installed before the app loads: it runs in real time until a test pauses it to step
+ * the debounce, the fixed-rate countdown and the status poll's back-off exactly.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -17,6 +19,8 @@ import { setUpStackSession } from './support/appSession';
 const session = setUpStackSession();
 const SHOTS = process.env.E2E_SHOTS ?? '';
 const ORDER_PATH = '/crypto-exchange/v1/transaction';
+const ESTIMATE_PATH = '/crypto-exchange/v1/estimate';
+const STATUS_ROUTE = '**/transactions/swap-*';
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
@@ -36,6 +40,8 @@ type State = {
     newExchange: { id?: string };
     exchangeInfo?: { status: string };
     errors: { errorCode?: string };
+    fixedRateInfo: { validUntil: string; rateId: string };
+    activeQuote?: { requestId: string };
   };
   transactionsList: { exchanges: { xandrelExchangeId: string; fromCurrency: string }[] };
 };
@@ -95,6 +101,7 @@ beforeAll(async () => {
   // 3 ETH to the phrase's Ethereum address
   await jsonRpc(session.stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: STANDARD_ADDRESSES.eth, value: '0x29a2241af62c0000' }]);
   const { page } = session.browser;
+  await page.clock.install();
   await page.goto(session.server.url);
   await restoreThroughScreens(page, STANDARD_PHRASE);
   await waitForState(page, (s) => s.wallets.wallets.some((w) => w.ticker === 'eth' && Number(w.balance) > 0), 'the funded ETH wallet', 90_000);
@@ -174,5 +181,256 @@ test('the payout address editor: an invalid address shows the error line, a vali
   // the swap screen goes back to the wallet page it was opened from
   await page.getByTestId('header-back-button').last().click();
   await page.getByTestId('wallet-details-screen').waitFor();
+  await leaveToWallets(page);
+}, 120_000);
+
+/** The form once the quote of its default amount has landed: nothing more is on its way. */
+const settledQuote = (page: Page) =>
+  waitForState(
+    page,
+    (s) => s.fee.fee !== '' && !s.exchange.isLoadingEstimatedAmount && s.exchange.exchangeAmount.to !== '' && s.exchange.estimatedRate !== '0',
+    'the quote of the default amount',
+  );
+
+/** The page's clock, stopped: from here on its time moves only when the test moves it. Gives the page's time. */
+async function pauseClock(page: Page): Promise<number> {
+  // a little ahead of the page's time, which runs on while this call travels
+  const at = (await page.evaluate(() => Date.now())) + 1000;
+  await page.clock.pauseAt(at);
+  return at;
+}
+
+/** The page's clock runs in real time again, at the real time (a jump ahead would age the signed requests). */
+async function resumeClock(page: Page): Promise<void> {
+  await page.clock.resume();
+  await page.clock.setSystemTime(Date.now());
+}
+
+/** From the swap screen, which goes back to the wallet page it was opened from, to the tabs. */
+async function leaveSwapScreen(page: Page): Promise<void> {
+  await page.getByTestId('header-back-button').last().click();
+  await page.getByTestId('wallet-details-screen').waitFor();
+  await leaveToWallets(page);
+}
+
+/** Runs a test's steps; whatever happens, the page's scripted answers end and its clock runs again. */
+async function withPageScript(page: Page, steps: () => Promise<void>): Promise<void> {
+  try {
+    await steps();
+  } finally {
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await resumeClock(page);
+  }
+}
+
+async function until(check: () => Promise<boolean> | boolean, what: string | (() => string), ms = 30_000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${typeof what === 'string' ? what : what()}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+type Estimate = { payload: Record<string, unknown> };
+
+/** The bodies of the estimates the page sends to the wallet service stand-in from now on. */
+function recordEstimates(page: Page): Estimate[] {
+  const seen: Estimate[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(ESTIMATE_PATH) && request.method() === 'POST') seen.push(JSON.parse(request.postData() ?? '{}') as Estimate);
+  });
+  return seen;
+}
+
+const countdownText = (page: Page) =>
+  page.evaluate(() => document.querySelector('[data-testid="fixed-rate-countdown"]')?.textContent?.trim() ?? '');
+
+/**
+ * Waits for the countdown to read `text` on the paused clock. The screen reads the clock in a
+ * timer of its own once a render has set it, so each look first runs what is due now.
+ */
+async function waitForCountdown(page: Page, text: string): Promise<void> {
+  let shown = '';
+  await until(
+    async () => {
+      await page.clock.runFor(0);
+      return (shown = await countdownText(page)) === text;
+    },
+    () => `the countdown ${text} (it shows "${shown}")`,
+    10_000,
+  );
+}
+
+test('one estimate, 500 ms after the last of quick keys', async () => {
+  const { page } = session.browser;
+  await withPageScript(page, async () => {
+    await openSwapFromEthWallet(page);
+    await settledQuote(page);
+    const estimates = recordEstimates(page);
+    await pauseClock(page);
+    const input = page.getByTestId('from-amount');
+    await input.fill('');
+    // "0", ".", "0", "1", each 150 ms after the one before: quicker than the delay, slower than nothing
+    for (const [index, key] of ['0', '.', '0', '1'].entries()) {
+      if (index > 0) await page.clock.runFor(150);
+      await input.press(key);
+    }
+    await waitForState(page, (s) => s.exchange.exchangeAmount.from === '0.01', 'the typed amount');
+    const before = (await getState<State>(page)).exchange.activeQuote?.requestId;
+    // a quote is asked the moment its action starts: none has yet, a millisecond before the delay ends
+    await page.clock.runFor(499);
+    expect((await getState<State>(page)).exchange.activeQuote?.requestId).toBe(before);
+    await page.clock.runFor(1);
+    await waitForState(page, (s) => s.exchange.exchangeAmount.to !== '' && !s.exchange.isLoadingEstimatedAmount, 'the quote of 0.01');
+    // the answer moves nothing that asks again
+    await page.clock.runFor(2000);
+    await waitForState(page, (s) => !s.exchange.isLoadingEstimatedAmount, 'a settled form');
+    expect(estimates).toHaveLength(1);
+    expect(estimates[0].payload).toMatchObject({ fromAmount: '0.01', flow: 'standard', direction: 'direct' });
+  });
+  await leaveSwapScreen(page);
+}, 120_000);
+
+test('"2" to receive asks a fixed rate in reverse; the countdown shows 01:30, then 01:29, and renews at 0', async () => {
+  const { page } = session.browser;
+  await withPageScript(page, async () => {
+    await openSwapFromEthWallet(page);
+    await settledQuote(page);
+    const estimates = recordEstimates(page);
+    let now = await pauseClock(page);
+    const advance = async (ms: number) => {
+      await page.clock.runFor(ms);
+      now += ms;
+    };
+    // every fixed rate the stand-in quotes is valid for 90 s from the page's time of the answer
+    const validUntil = () => new Date(now + 90_000).toISOString();
+    await page.route(`**${ESTIMATE_PATH}`, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { providers: { Xandrel: { exchangeInfo?: { validUntil?: string } } } };
+      const info = body.providers.Xandrel.exchangeInfo;
+      if (info?.validUntil) info.validUntil = validUntil();
+      await route.fulfill({ response, json: body });
+    });
+    const renewedTo = async (count: number) => {
+      await until(() => estimates.length >= count, `estimate ${count}`);
+      const expiry = validUntil();
+      await waitForState(page, (s) => s.exchange.fixedRateInfo.validUntil === expiry && !s.exchange.isLoadingEstimatedAmount, `the fixed rate until ${expiry}`);
+    };
+
+    await page.getByTestId('to-amount').fill('2');
+    await advance(500);
+    await renewedTo(1);
+    expect(estimates).toHaveLength(1);
+    expect(estimates[0].payload).toMatchObject({ toAmount: '2', flow: 'fixed-rate', direction: 'reverse' });
+    expect(estimates[0].payload).not.toHaveProperty('fromAmount');
+    await waitForCountdown(page, '01:30');
+    await shot(page, 'fixed-rate-01-30');
+    await advance(1000);
+    await waitForCountdown(page, '01:29');
+
+    // to the last second in one step, then the rate runs out and is asked for anew, no key pressed
+    await page.clock.fastForward(88_000);
+    now += 88_000;
+    await waitForCountdown(page, '00:01');
+    expect(estimates).toHaveLength(1);
+    await advance(1000);
+    await renewedTo(2);
+    expect(estimates[1].payload).toMatchObject({ toAmount: '2', flow: 'fixed-rate', direction: 'reverse' });
+    await waitForCountdown(page, '01:30');
+
+    // a page that stalls past the expiry (a phone app sent to the background) renews on its next tick
+    await page.clock.fastForward(91_500);
+    now += 91_500;
+    await renewedTo(3);
+    expect(estimates[2].payload).toMatchObject({ toAmount: '2', flow: 'fixed-rate', direction: 'reverse' });
+    await waitForCountdown(page, '01:30');
+    expect(estimates).toHaveLength(3);
+  });
+  await leaveSwapScreen(page);
+}, 120_000);
+
+async function swapWithPin(page: Page, amount: string): Promise<void> {
+  await openSwapFromEthWallet(page);
+  await settledQuote(page);
+  await typeFromAmount(page, amount);
+  await waitForState(page, (s) => s.exchange.exchangeAmount.from === amount && !s.exchange.isLoadingEstimatedAmount && s.exchange.estimatedRate !== '', `the quote of ${amount}`);
+  await page.getByTestId('swap-button').click();
+  await page.getByTestId('exchange-pin-step').waitFor();
+  await typePin(page, '1234');
+}
+
+/**
+ * Moves the paused clock on until the status screen asks again: the poll arms its timer only
+ * once an answer is stored, so a step that came too early is followed by another.
+ */
+async function nextStatusRequest(page: Page, asked: () => number, step: number): Promise<void> {
+  const before = asked();
+  await until(async () => {
+    if (asked() > before) return true;
+    await page.clock.fastForward(step);
+    await page.waitForTimeout(100);
+    return asked() > before;
+  }, 'the next status request');
+}
+
+test('a status request that fails once: the swap is listed at once, the poll tries again later and reaches "Success"', async () => {
+  const { page } = session.browser;
+  await withPageScript(page, async () => {
+    let asked = 0;
+    await page.route(STATUS_ROUTE, async (route) => {
+      asked += 1;
+      if (asked > 1) return route.fallback();
+      // the exchange account service is down for this one request
+      return route.fulfill({ status: 503, headers: { 'access-control-allow-origin': '*' }, json: { statusCode: 503, message: 'Service unavailable' } });
+    });
+    await swapWithPin(page, '0.02');
+    await page.getByTestId('exchange-status-retrying').waitFor({ timeout: 60_000 });
+    await shot(page, 'status-retrying');
+    const listed = await waitForState(
+      page,
+      (s) => !!s.exchange.newExchange.id && s.transactionsList.exchanges.some((x) => x.xandrelExchangeId === s.exchange.newExchange.id),
+      'the swap in the stored list',
+    );
+    const id = listed.exchange.newExchange.id;
+    // the poll did not end with the failure: its back-off is stepped over on the page's clock
+    await pauseClock(page);
+    if (asked === 1) await nextStatusRequest(page, () => asked, 10_000);
+    await page.getByText('Confirmations pending', { exact: true }).waitFor();
+    expect(await page.getByTestId('exchange-status-retrying').count()).toBe(0);
+    // each stored answer arms the next request; the stand-in goes on to "finished"
+    while ((await page.getByText('Success', { exact: true }).count()) === 0) {
+      expect(asked).toBeLessThan(10);
+      await nextStatusRequest(page, () => asked, 5000);
+      await page.waitForTimeout(200);
+    }
+    await page.getByText('The swap completed', { exact: true }).waitFor();
+    expect((await getState<State>(page)).transactionsList.exchanges.filter((x) => x.xandrelExchangeId === id)).toHaveLength(1);
+  });
+  await leaveToWallets(page);
+}, 180_000);
+
+test('"verifying" ends the swap as failed and stops asking', async () => {
+  const { page } = session.browser;
+  await withPageScript(page, async () => {
+    let asked = 0;
+    await page.route(STATUS_ROUTE, async (route) => {
+      asked += 1;
+      if (asked === 1) return route.fallback();
+      const response = await route.fetch();
+      const body = (await response.json()) as Record<string, unknown>;
+      return route.fulfill({ response, json: { ...body, status: 'verifying' } });
+    });
+    await swapWithPin(page, '0.03');
+    await page.getByText('Confirmations pending', { exact: true }).waitFor({ timeout: 60_000 });
+    await pauseClock(page);
+    if (asked === 1) await nextStatusRequest(page, () => asked, 5000);
+    await page.getByText('Swap failed', { exact: true }).waitFor();
+    await shot(page, 'status-verifying-failed');
+    expect(await page.getByText('Confirmations pending', { exact: true }).count()).toBe(0);
+    // nothing is armed any more: a minute later nothing more was asked
+    await page.clock.fastForward(60_000);
+    await page.waitForTimeout(300);
+    expect(asked).toBe(2);
+  });
   await leaveToWallets(page);
 }, 120_000);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FromInput } from '../../../components/amountInput/FromInput';
@@ -44,6 +44,7 @@ import type { WalletRecord } from '../../../store/wallet/walletStateTypes';
 import { BalanceService } from '../../../utils/BalanceService';
 import { gt, minus, multipliedBy, plus } from '../../../utils/decimals';
 import { getFormattedTickerAndNetwork } from '../../../utils/tickerFormatting';
+import { useFixedRateRenewal } from '../useFixedRateRenewal';
 import { ExchangeErrors } from './ExchangeErrors';
 import { ExternalWalletForm } from './ExternalWalletForm';
 
@@ -183,12 +184,7 @@ export function ExchangeForm({ from, to, parentWallet }: ExchangeFormProps) {
       clearInterval(timer);
     };
   }, [exchange.fixedRateInfo, validUntil]);
-  const renewedFor = useRef('');
-  useEffect(() => {
-    if (timerInfo.duration !== 0 || renewedFor.current === validUntil) return;
-    renewedFor.current = validUntil;
-    void dispatch(fetchEstimatedAmount());
-  }, [dispatch, timerInfo.duration, validUntil]);
+  useFixedRateRenewal(timerInfo.duration, validUntil, () => void dispatch(fetchEstimatedAmount()));
 
   const handlePressFixRate = useCallback(() => {
     if (isFixedRate && !isDirectExchange) dispatch(setExchangeFromAmount(calculateDefaultExchangeValue(from)));
