@@ -10,6 +10,7 @@ import { authorizedXandrelApi } from '../../api/xandrel/cashbackApi';
 import { xandrelApi } from '../../api/xandrel/xandrelApi';
 import { TRANSACTION_HISTORY_REQUEST_LIMIT } from '../../constants/constants';
 import { XandrelAuthService } from '../../services/XandrelAuthService';
+import { loadChainCode } from '../../services/registry/chainFamilyLoaders';
 import { WalletService } from '../../services/wallet/WalletService';
 import { createWelcomeSigner, generateMessage } from '../../services/xandrelAuth/xandrelSignIn';
 import { setPrivateKeys } from '../secure/secureSlice';
@@ -42,11 +43,14 @@ const historyRecords = Array.from({ length: TRANSACTION_HISTORY_REQUEST_LIMIT + 
 }));
 
 beforeAll(async () => {
+  // the signer's chain code loads once per process; here Jest runs every family's imports at
+  // that first use, which on a busy machine takes long enough to belong in the set-up
+  await loadChainCode();
   service = await startXandrelCashback({ history: historyRecords });
   // the clients took their host from the configuration when they were loaded
   xandrelApi.defaults.baseURL = service.url;
   authorizedXandrelApi.defaults.baseURL = service.url;
-});
+}, 60_000);
 afterAll(() => service.close());
 beforeEach(() => {
   service.requests.length = 0;
