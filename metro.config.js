@@ -7,6 +7,9 @@ const { buildKind, transformCacheVersion } = require('./config/buildKind');
 
 const config = getDefaultConfig(__dirname);
 
+const NODE_BUILTINS = new Set(require('module').builtinModules);
+const isNodeBuiltin = (name) => NODE_BUILTINS.has(name.startsWith('node:') ? name.slice(5) : name);
+
 // The test build and a release build must never share transformed code: the bundler
 // inlines the end-to-end flag and the build configuration into the modules, and its own
 // cache key covers neither. Each build kind gets its own cache folder, and the cache
@@ -31,7 +34,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       filePath: path.join(path.dirname(require.resolve('rpc-websockets')), 'index.browser.cjs'),
     };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (platform === 'web' || !isNodeBuiltin(moduleName)) return resolve(context, moduleName, platform);
+  try {
+    return resolve(context, moduleName, platform);
+  } catch (error) {
+    // A library's Node-only branch (micro-ftch's fetch over http, xrpl's wasm loader
+    // reading node:fs) names a Node built-in that React Native has no module for; the
+    // web build already leaves these empty. The branch never runs in the app.
+    if (context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)) return { type: 'empty' };
+    throw error;
+  }
 };
 
 // Modules run on first use rather than all at start (the first screen needs a small part
