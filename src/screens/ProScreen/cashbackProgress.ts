@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { CashbackHistoryItem } from '../../api/xandrel/cashbackApi';
 import { dividedBy, gt, multipliedBy, toFixedPrecision } from '../../utils/decimals';
-import { groupTransactionsByDate, type HistorySection } from '../WalletDetailsScreen/groupTransactionsByDate';
+import { groupTransactionsByDate, type HistorySection } from '../../utils/groupTransactionsByDate';
 
 /** The monthly limit every account had at first; a higher one is shown against it. */
 export const BASE_MONTHLY_LIMIT = '1000';

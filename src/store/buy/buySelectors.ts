@@ -17,3 +17,11 @@ export const selectSortedBuySellCurrenciesList = createSelector(
     sortedBuySelExternalWallets: wallets.externalCurrencies.filter(isSupportedBySite),
   }),
 );
+
+/** The payout fields of a purchase paid out to an outside address. */
+export const selectBuySellPayout = ({ buyAndSell }: { buyAndSell: BuyAndSellState }) => ({
+  target: buyAndSell.buyAndSellWallets.to,
+  externalAddress: buyAndSell.externalAddress,
+  payoutExtraID: buyAndSell.payoutExtraID,
+  externalAddressError: buyAndSell.externalAddressError,
+});

@@ -85,4 +85,7 @@ export const {
   setRedirectUrl,
 } = buySlice.actions;
 
+/** The payout address actions, for the shared payout form and editor. */
+export const buySellPayoutActions = { setExternalAddress, setPayoutExtraID, setExternalAddressError };
+
 export default buySlice.reducer;

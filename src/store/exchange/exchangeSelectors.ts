@@ -41,3 +41,11 @@ export const selectTimerInfoFromTimestamp = createSelector(
     return { displayDate: `${twoDigits(Math.floor(shown / 60))}:${twoDigits(shown % 60)}`, duration };
   },
 );
+
+/** The payout fields of a swap to an outside address. */
+export const selectSwapPayout = ({ exchange }: WithExchange) => ({
+  target: exchange.exchangeWallets.to,
+  externalAddress: exchange.externalAddress,
+  payoutExtraID: exchange.payoutExtraID,
+  externalAddressError: exchange.externalAddressError,
+});

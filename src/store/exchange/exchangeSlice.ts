@@ -405,4 +405,7 @@ export const {
   resetExchangeState,
 } = exchangeSlice.actions;
 
+/** The payout address actions, for the shared payout form and editor. */
+export const swapPayoutActions = { setExternalAddress, setPayoutExtraID, setExternalAddressError };
+
 export const exchangeReducer = exchangeSlice.reducer;

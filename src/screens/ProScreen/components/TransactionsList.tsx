@@ -1,7 +1,7 @@
-import BottomSheet from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { HistorySheet } from '../../../components/historySheet/HistorySheet';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchCashbackHistory } from '../../../store/xandrelAccount/xandrelAccountSlice';
@@ -22,7 +22,6 @@ const NOTCH_EXTRA = 10;
 export function TransactionsList({ balanceViewHeight, buttonsGroupHeight }: TransactionsListProps) {
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
-  const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { isAuthorized, isCashbackStatsLoaded } = useAppSelector((state) => state.xandrelAccount);
   // a flag left over from an earlier visit is no answer to this visit's request
@@ -35,20 +34,14 @@ export function TransactionsList({ balanceViewHeight, buttonsGroupHeight }: Tran
   }, [dispatch, isCashbackStatsLoaded]);
 
   const reserve = RESERVE + (Platform.OS === 'ios' && insets.top > 20 ? NOTCH_EXTRA : 0);
-  const snapPoints = useMemo(
-    () => [Math.max(1, windowHeight - (balanceViewHeight + buttonsGroupHeight + reserve)), '100%'],
-    [windowHeight, balanceViewHeight, buttonsGroupHeight, reserve],
-  );
 
   return (
-    <BottomSheet
-      index={0}
-      snapPoints={snapPoints}
-      animateOnMount
-      enableDynamicSizing={false}
-      handleStyle={[styles.handle, { backgroundColor: colors.common.white }]}
-      handleIndicatorStyle={styles.handleIndicator}
-      backgroundStyle={[styles.background, { backgroundColor: colors.common.white }]}
+    <HistorySheet
+      balanceViewHeight={balanceViewHeight}
+      buttonsGroupHeight={buttonsGroupHeight}
+      reserve={reserve}
+      backgroundColor={colors.common.white}
+      handle={{ handleStyle: [styles.handle, { backgroundColor: colors.common.white }], handleIndicatorStyle: styles.handleIndicator }}
     >
       <View testID="cashback-sheet" style={styles.fill}>
         {isAuthorized ? (
@@ -60,13 +53,12 @@ export function TransactionsList({ balanceViewHeight, buttonsGroupHeight }: Tran
           <CashbackForExchangesBlock />
         )}
       </View>
-    </BottomSheet>
+    </HistorySheet>
   );
 }
 
 const styles = StyleSheet.create({
   handle: { height: 0, padding: 0 },
   handleIndicator: { height: 0 },
-  background: { borderTopLeftRadius: 13, borderTopRightRadius: 13 },
   fill: { flex: 1 },
 });

@@ -1,7 +1,7 @@
-import BottomSheet from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { HistorySheet } from '../../../components/historySheet/HistorySheet';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
 import { HistoryTabs } from '../../../constants/enums';
 import { isWallet } from '../../../constants/guards';
@@ -28,6 +28,7 @@ export interface TransactionsListProps {
 /** Room kept above the sheet besides the two top blocks (more under an iPhone's notch). */
 const RESERVE = 85;
 const NOTCH_RESERVE = 115;
+const NO_HANDLE = { handleComponent: null };
 
 /** Whether the parent coin stakes; a coin outside the coin table does not. */
 function isStakableCoin(parent: Wallet | undefined): boolean {
@@ -53,7 +54,6 @@ export function getWalletExplorerLink(wallet: WalletRecord, parent: Wallet | und
 export function TransactionsList({ wallet, balanceViewHeight, buttonsGroupHeight }: TransactionsListProps) {
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
-  const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [activeTab, setActiveTab] = useState<HistoryTabs>(HistoryTabs.Transactions);
   const [hasStarted, setHasStarted] = useState(false);
@@ -73,21 +73,16 @@ export function TransactionsList({ wallet, balanceViewHeight, buttonsGroupHeight
   }, []);
 
   const reserve = Platform.OS === 'ios' && insets.top > 20 ? NOTCH_RESERVE : RESERVE;
-  const snapPoints = useMemo(
-    () => [Math.max(1, windowHeight - (balanceViewHeight + buttonsGroupHeight + reserve)), '100%'],
-    [windowHeight, balanceViewHeight, buttonsGroupHeight, reserve],
-  );
   const headerLink = getExplorerUrl(parent?.explorers?.addressExplorer, wallet.address);
   const isFirstLoad = !hasStarted || isLoadingFirstPage;
 
   return (
-    <BottomSheet
-      index={0}
-      snapPoints={snapPoints}
-      animateOnMount
-      enableDynamicSizing={false}
-      handleComponent={null}
-      backgroundStyle={[styles.background, { backgroundColor: colors.background.extraLight }]}
+    <HistorySheet
+      balanceViewHeight={balanceViewHeight}
+      buttonsGroupHeight={buttonsGroupHeight}
+      reserve={reserve}
+      backgroundColor={colors.background.extraLight}
+      handle={NO_HANDLE}
     >
       <View testID="transactions-list" style={styles.fill}>
         <HeaderList explorerLink={headerLink} />
@@ -100,12 +95,11 @@ export function TransactionsList({ wallet, balanceViewHeight, buttonsGroupHeight
           <TransactionsHistory wallet={wallet} activeTab={activeTab} explorerLink={getWalletExplorerLink(wallet, parent)} />
         )}
       </View>
-    </BottomSheet>
+    </HistorySheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { borderTopLeftRadius: 13, borderTopRightRadius: 13 },
   fill: { flex: 1 },
   loader: { flex: 1, paddingTop: 24 },
 });
