@@ -6,6 +6,6 @@ import { loadOnce } from '../../utils/loadOnce';
  * the connections at sign-in), so the start-up screens evaluate none of them. They ride
  * in the one chain-code file with the families, whose libraries they share.
  */
-export const loadWalletConnectService = loadOnce(async () => (await loadChainCode()).walletConnectService().WalletConnectService);
+export const loadWalletConnectService = loadOnce(async () => (await loadChainCode()).walletConnectService());
 export const loadWalletKeys = loadOnce(async () => (await loadChainCode()).walletKeys());
-export const loadEthLikeWalletService = loadOnce(async () => (await loadChainCode()).ethLikeWalletService().EthLikeWalletService);
+export const loadEthLikeWalletService = loadOnce(async () => (await loadChainCode()).ethLikeWalletService());
