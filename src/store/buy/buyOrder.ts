@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { httpClientToken } from '../../api/httpClientParts';
 import { createFiatExchange } from '../../api/walletApi/exchangeApi';
 import type { FiatExchangeFormData, FiatExchangeOrder, FiatExchangeOrderRequest } from '../../api/walletApi/walletApiTypes';
 import { BuyOrSell, ExchangeTabs, ProvidersBuySell } from '../../constants/enums';
@@ -44,11 +44,7 @@ export function sendExchangeData(input: OrderInput & { type: BuyOrSell; provider
   return createFiatExchange(buildFiatExchangeOrderRequest(input), input.type, input.provider);
 }
 
-// the version is typed on the default export only
-// eslint-disable-next-line import/no-named-as-default-member
-const HTTP_CLIENT_TOKEN = `axios/${axios.VERSION}`;
-
-export const FORM_USER_AGENT = () => `qorvwallet/${getAppVersionName()} ${HTTP_CLIENT_TOKEN}`;
+export const FORM_USER_AGENT = () => `qorvwallet/${getAppVersionName()} ${httpClientToken()}`;
 
 /** Posts a provider's form as JSON with the app's user agent; resolves to where the redirects ended. */
 export async function createSimplexExchange(action: string, formData: FiatExchangeFormData): Promise<string | undefined> {

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
-import axios from 'axios';
 
 import { getMessageFromError } from '../../api/getMessageFromError';
+import { createCancelSource } from '../../api/httpClientParts';
 import { createXandrelExchange, getEstimatedAmountForCryptoExchange } from '../../api/walletApi/exchangeApi';
 import { getExchangeErrorByResponse, isProviderError } from '../../api/walletApi/walletApiMappers';
 import type { AmountValue, ExchangeOrder, ExchangeOrderRequest, ProviderEstimate } from '../../api/walletApi/walletApiTypes';
@@ -101,9 +101,7 @@ export const fetchEstimatedAmount = createAsyncThunk<
   if (flowInfo.flow === FlowTypes.FixedRate && !(from.exchangeInfo?.isFixedRateEnabled && to.exchangeInfo?.isFixedRateEnabled)) {
     return rejectWithValue({ errors: { errorCode: ExchangeUIErrors.FixedRateUnavailable } });
   }
-  // axios types its named CancelToken export as a type only; the value lives on the default export
-  // eslint-disable-next-line import/no-named-as-default-member
-  const cancel = axios.CancelToken.source();
+  const cancel = createCancelSource();
   signal.addEventListener('abort', () => cancel.cancel('The quote was replaced by a newer one'));
   try {
     const entry = await getEstimatedAmountForCryptoExchange({
