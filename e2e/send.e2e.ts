@@ -207,6 +207,8 @@ test('ETH, an ERC-20 token, MATIC, SOL and LTC sent from the screen; the error l
   // 30 minutes on: the alert again
   await page.clock.fastForward('31:00');
   await raiseFee();
+  // back from the PIN step the screen estimates again; Send acts on a finished estimate
+  expect(Number((await feeEstimated(page)).fee.feeInUSD)).toBeGreaterThan(200);
   await page.getByTestId('send-button').click();
   await page.getByText('Network Fee Alert', { exact: true }).waitFor();
   expect(session.browser.blocked).toEqual([]);
