@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { BaseText } from '../../components/base/BaseText';
+import { DismissKeyboardArea } from '../../components/base/DismissKeyboardArea';
 import { Button } from '../../components/base/Button';
 import { Col } from '../../components/base/Col';
 import { RecoveryPhraseInput } from '../../components/clipboard/RecoveryPhraseInput';
@@ -19,16 +20,6 @@ export interface LogoutParams {
 /** Only the two ends are trimmed: case, inner spacing and word order must match as stored. */
 export function isStoredPhrase(typed: string, mnemonic: string): boolean {
   return mnemonic !== '' && typed.trim() === mnemonic;
-}
-
-/** On a phone a tap outside the field closes the keyboard; the web has none to close. */
-function DismissKeyboardArea({ children }: { children: ReactNode }) {
-  if (Platform.OS === 'web') return <>{children}</>;
-  return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      {children}
-    </TouchableWithoutFeedback>
-  );
 }
 
 /**

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { BaseText } from '../../components/base/BaseText';
+import { DismissKeyboardArea } from '../../components/base/DismissKeyboardArea';
 import { Button } from '../../components/base/Button';
 import { RecoveryPhraseInput } from '../../components/clipboard/RecoveryPhraseInput';
 import { CreatePINCode } from '../../components/pinCode/CreatePINCode';
@@ -9,16 +10,6 @@ import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { useAppNavigation } from '../../navigation/hooks';
 import { WalletService } from '../../services/wallet/WalletService';
 import { GeneratingWallets } from '../WalletGeneration/GeneratingWallets';
-
-/** On a phone a tap outside the field closes the keyboard; the web has none to close. */
-function DismissKeyboardArea({ children }: { children: ReactNode }) {
-  if (Platform.OS === 'web') return <>{children}</>;
-  return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      {children}
-    </TouchableWithoutFeedback>
-  );
-}
 
 /**
  * Restoring from a typed recovery phrase: the phrase, then the PIN, then the wallets.
