@@ -33,3 +33,7 @@ test('the app’s own addresses still lead where they did', () => {
   expect(routesOf(fromPath('/onboarding/terms-of-service')).map((route) => route.name)).toEqual(['TERMS_OF_SERVICE']);
   expect(routesOf(fromPath('/home/settings')).map((route) => route.name)).toEqual(['Root', 'ROOT_TAB', 'Settings']);
 });
+
+test.each(['', '/'])('the bare address %p opens no screen of its own', (path) => {
+  expect(fromPath(path)).toBeUndefined();
+});

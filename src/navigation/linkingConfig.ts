@@ -68,6 +68,9 @@ const ROUTES_NOT_FROM_PATH: readonly string[] = [StackRouteNames.WEB_VIEW];
  * not fill a screen's fields (a send's recipient, a web view's page).
  */
 export function stateFromWebPath(path: string, options: Parameters<typeof stateFromPath>[1]) {
+  // The bare address names no screen: the app opens as it would anyway, without first
+  // matching it against every route (that would be on the way to the first screen).
+  if (path === '' || path === '/') return undefined;
   const state = stateFromPath(path, options);
   if (!state || holdsRoute(state, ROUTES_NOT_FROM_PATH)) return undefined;
   return withoutParams(state) as typeof state;

@@ -1,7 +1,7 @@
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import * as Font from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { ROBOTO } from '../components/theme/fonts';
 
@@ -14,12 +14,26 @@ const FACES = {
 /** The first screen waits this long at most for the font; past it, text redraws when the files arrive. */
 export const FONT_WAIT_MS = 2000;
 
+let loading: Promise<void> | undefined;
+
+/**
+ * Starts loading the app's Roboto files, once per process; settles when they are loaded
+ * or have failed (a font that cannot be loaded leaves the system face: text still shows).
+ * Called as the app starts, so the files arrive while the stored state is read back.
+ */
+export function startLoadingAppFonts(): Promise<void> {
+  loading ??= loadAsync(FACES).catch(() => undefined);
+  return loading;
+}
+
+const allLoaded = () => Object.keys(FACES).every((name) => isLoaded(name));
+
 /**
  * Loads the app's Roboto files (the web has none of its own; Android's system Roboto
  * differs by version). True once they are loaded, failed, or waited for long enough.
  */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(() => Object.keys(FACES).every((name) => Font.isLoaded(name)));
+  const [ready, setReady] = useState(allLoaded);
   useEffect(() => {
     if (ready) return undefined;
     let live = true;
@@ -27,8 +41,7 @@ export function useAppFonts(): boolean {
       if (live) setReady(true);
     };
     const timer = setTimeout(done, FONT_WAIT_MS);
-    // a font that cannot be loaded leaves the system face: text still shows
-    Font.loadAsync(FACES).catch(() => undefined).finally(done);
+    startLoadingAppFonts().finally(done);
     return () => {
       live = false;
       clearTimeout(timer);

@@ -22,3 +22,6 @@ export const deviceSecureStore: SecureKeyValueStore = {
   setItem: (key, value) => SecureStore.setItemAsync(toSecureStoreKey(key), value, OPTIONS),
   removeItem: (key) => SecureStore.deleteItemAsync(toSecureStoreKey(key), OPTIONS),
 };
+
+/** Gets the store ready for its first read; the system's store needs no opening. */
+export function prepareDeviceSecureStore(): void {}

@@ -53,3 +53,20 @@ test('a ciphertext moved to another entry or altered is refused, not returned', 
   await replaceRawItem('a', { iv: itemA.iv, data: altered.buffer });
   await expect(deviceSecureStore.getItem('a')).rejects.toThrow();
 });
+
+test('opened ahead of the first read: a browser without the database is reported by the read, and a later read tries again', async () => {
+  const database = globalThis.indexedDB;
+  let store!: typeof import('./secureStorage.web');
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    store = require('./secureStorage.web');
+  });
+  Object.defineProperty(globalThis, 'indexedDB', { value: undefined, configurable: true, writable: true });
+  try {
+    expect(() => store.prepareDeviceSecureStore()).not.toThrow();
+    await expect(store.deviceSecureStore.getItem('persist:secure')).rejects.toThrow('Secure storage is not available');
+  } finally {
+    Object.defineProperty(globalThis, 'indexedDB', { value: database, configurable: true, writable: true });
+  }
+  await expect(store.deviceSecureStore.getItem('persist:secure')).resolves.toBeNull();
+});

@@ -129,3 +129,12 @@ export const deviceSecureStore: SecureKeyValueStore = {
     await transactionDone(tx);
   },
 };
+
+/**
+ * Opens the database ahead of the first read, without waiting (it takes a while on a new
+ * profile): called as the app starts, so reading back the kept state finds it open. A
+ * failure is met again, and reported, by the first read, which tries once more.
+ */
+export function prepareDeviceSecureStore(): void {
+  openDb().catch(() => undefined);
+}

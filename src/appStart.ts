@@ -1,0 +1,22 @@
+// The app's start: polyfills first, then what the first screen waits for on the device,
+// then the root component. Loaded by the entry file (index.ts).
+import 'react-native-get-random-values';
+import './platform/polyfills';
+import './platform/earlyStart';
+import './platform/gestureHandlerSetup';
+import dayjs from 'dayjs';
+import duration from 'dayjs/plugin/duration';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { appManifest } from './constants/appManifest';
+import App from './App';
+import { keepSplashVisible } from './platform/splash';
+import { exposeForEndToEndTests } from './platform/e2eHooks';
+
+keepSplashVisible();
+dayjs.extend(duration);
+exposeForEndToEndTests();
+
+// Expo registers the component as "main"; the native shell starts it by the manifest name.
+registerRootComponent(App);
+AppRegistry.registerComponent(appManifest.name, () => App);
