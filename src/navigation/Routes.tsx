@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
 import { StatusBar } from 'react-native';
+import { LazyLoaded } from '../components/codeLoad/LazyLoaded';
 import { appColors } from '../components/theme/appTheme';
 import { ROBOTO } from '../components/theme/fonts';
 import { getNetworkStatusColor } from '../components/theme/networkStatusColor';
@@ -29,11 +29,11 @@ const navigationTheme = {
 // The signed-in part (drawer, tabs, every screen behind the PIN) is not needed for the
 // welcome screen or the PIN pad: it is loaded once the first screen is up.
 const loadDrawer = loadOnce(() => import('./DrawerNavigator'));
-const DrawerNavigator = lazy(async () => ({ default: (await loadDrawer()).DrawerNavigator }));
+const loadDrawerNavigator = async () => (await loadDrawer()).DrawerNavigator;
 
 function onFirstScreenReady() {
   hideSplash();
-  // a failed load is tried again when the drawer is shown
+  // a failed load is tried again when the drawer is shown (and from its error screen)
   setTimeout(() => loadDrawer().catch(() => undefined), 0);
 }
 
@@ -62,13 +62,7 @@ export function Routes() {
         navigationInChildEnabled
       >
         <Deeplink />
-        {isAuth ? (
-          <Suspense fallback={null}>
-            <DrawerNavigator />
-          </Suspense>
-        ) : (
-          <StartStack />
-        )}
+        {isAuth ? <LazyLoaded load={loadDrawerNavigator} /> : <StartStack />}
       </NavigationContainer>
     </>
   );

@@ -640,6 +640,11 @@ const errors = {
       text: 'This link is too long to be a Brisel Wallet link, so it was not opened.',
       button: 'OK',
     },
+    codeLoad: {
+      title: 'Not loaded',
+      text: 'Part of the app could not be loaded. Check your connection and try again.',
+      button: 'Try again',
+    },
   },
   sendErrors: {
     noSenderWallet: "Incorrect information about the sender's wallet",
