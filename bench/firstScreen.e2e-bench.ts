@@ -18,6 +18,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchGuardedBrowser } from '../e2e/support/browser';
+import { markFirstScreenScript } from '../e2e/support/firstScreenMark';
 import { startStaticServer } from '../e2e/peers/staticServer';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -63,21 +64,7 @@ function scriptSizes(dist: string): ScriptSizes {
   return { atStart, onDemand: { count: onDemand.length, bytes: onDemand.reduce((sum, size) => sum + size, 0) } };
 }
 
-/**
- * Marks the first animation frame after the welcome text entered the page; page code
- * goes in as text, so nothing the TypeScript runner adds to functions reaches the browser.
- */
-const MARK_FIRST_SCREEN = `(() => {
-  const wanted = ${JSON.stringify(FIRST_SCREEN_TEXT)};
-  const check = () => {
-    if (window.__firstScreenAt !== undefined || !document.body || !document.body.innerText.includes(wanted)) return false;
-    requestAnimationFrame(() => { window.__firstScreenAt = performance.now(); });
-    window.__firstScreenAt = null;
-    return true;
-  };
-  const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-})();`;
+const MARK_FIRST_SCREEN = markFirstScreenScript(FIRST_SCREEN_TEXT);
 
 /** One cold load: a new browser, empty cache and storage; milliseconds from navigation start. */
 async function oneLoad(appUrl: string, cpuSlowdown: number): Promise<number> {
@@ -85,6 +72,7 @@ async function oneLoad(appUrl: string, cpuSlowdown: number): Promise<number> {
   try {
     const { page } = browser;
     await page.setViewportSize({ width: 412, height: 892 });
+    // the time taken is to the first frame after the welcome text entered the page
     await page.addInitScript(MARK_FIRST_SCREEN);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });

@@ -1,29 +1,20 @@
 import { dispatch } from './support/app';
 import { setUpAppSession } from './support/appSession';
+import { markFirstScreenScript } from './support/firstScreenMark';
 
 // What the first screen may cost: the scripts fetched before it is drawn, all told.
 const START_SCRIPTS_LIMIT = 3 * 1024 * 1024;
-
-// Marks the moment the welcome text enters the page (page code goes in as text).
-const MARK_WELCOME = `(() => {
-  const observer = new MutationObserver(() => {
-    if (window.__welcomeAt === undefined && document.body && document.body.innerText.includes('Welcome!')) {
-      window.__welcomeAt = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-})();`;
 
 const session = setUpAppSession();
 
 test('the welcome screen is drawn before any chain code is fetched, from under 3 MB of scripts', async () => {
   const { page } = session.browser;
-  await page.addInitScript(MARK_WELCOME);
+  await page.addInitScript(markFirstScreenScript('Welcome!'));
   await page.goto(session.server.url);
   await page.getByText('Welcome!').waitFor();
   const { welcomeAt, scripts } = await page.evaluate(() => ({
-    welcomeAt: (window as unknown as { __welcomeAt: number }).__welcomeAt,
+    // when the text entered the page: the signed-in shell's file is asked for just after
+    welcomeAt: (window as unknown as { __firstScreenTextAt: number }).__firstScreenTextAt,
     scripts: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
       .map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop()!, startTime: entry.startTime, bytes: entry.decodedBodySize })),
