@@ -1,6 +1,6 @@
 import type { AuthTokens } from '../../api/xandrel/xandrelApi';
 import { isPrivateKeyString } from '../../constants/guards';
-import type { CashbackAuth } from '../../services/XandrelAuthService';
+import type { CashbackAuth } from '../../api/xandrel/XandrelAuthService';
 import { WalletService } from '../../services/wallet/WalletService';
 import type { PrivateKeys, Wallet } from '../../services/wallet/walletTypes';
 import { XandrelAuthError, createWelcomeSigner, type WelcomeSigner } from '../../services/xandrelAuth/xandrelSignIn';
