@@ -33,8 +33,8 @@ const ROUTE_TABLES = ['src/navigation/StartStack.tsx', 'src/navigation/stack/Aut
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/navigation/testing/**', 'src/components/testUtils/**'];
 
 function layerRules() {
-  return LAYERS.slice(1).map((folders, index) => {
-    const higher = LAYERS.slice(0, index + 1).flat();
+  return LAYERS.map((folders, index) => {
+    const higher = LAYERS.slice(0, index).flat();
     const zones = higher.map((folder) => {
       const zone = {
         target: './src',
@@ -44,6 +44,8 @@ function layerRules() {
       if (folder === 'navigation' && folders.includes('components')) zone.except = NAVIGATION_FOR_COMPONENTS;
       return zone;
     });
+    // nothing below the root imports the files that put the app together
+    zones.push({ target: './src', from: './src/*.{ts,tsx}', message: `${folders.join('/')} sits below the app's root files` });
     const isNavigation = folders.includes('navigation');
     return {
       files: folders.map((folder) => `src/${folder}/**`),
