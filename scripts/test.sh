@@ -13,6 +13,10 @@ npx tsc --noEmit -p .
 step "lint"
 npx eslint . --max-warnings=0
 
+step "import graph: no circles"
+# .dependency-cruiser.cjs; the layer order itself is a lint rule (eslint.config.js)
+npx depcruise src --config .dependency-cruiser.cjs
+
 step "unit and component tests"
 npx jest --ci --no-watchman
 

@@ -11,7 +11,7 @@ import { AppRegistry } from 'react-native';
 import { appManifest } from './constants/appManifest';
 import App from './App';
 import { keepSplashVisible } from './platform/splash';
-import { exposeForEndToEndTests } from './platform/e2eHooks';
+import { exposeForEndToEndTests } from './e2eHooks';
 
 keepSplashVisible();
 dayjs.extend(duration);

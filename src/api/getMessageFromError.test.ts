@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 
 import { DEFAULT_EXCHANGE_ERROR } from '../constants/constants';
 import { getMessageFromError } from './getMessageFromError';
-import { toHttpClientError } from './httpClientError';
+import { toHttpClientError } from '../platform/httpClientError';
 
 function httpError(data: unknown, message = 'Request failed with status code 400'): AxiosError {
   const config = { headers: new AxiosHeaders() };

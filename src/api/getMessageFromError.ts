@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { isHttpClientError } from './httpClientError';
+import { isHttpClientError } from '../platform/httpClientError';
 
 export const DEFAULT_ERROR_MESSAGE = 'Something went wrong. Please try again.';
 

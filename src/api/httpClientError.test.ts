@@ -10,7 +10,7 @@ import { BlockbookClient } from '../adapters/utxo/blockbookClient';
 import { createZilliqaRpc } from '../adapters/zilliqa/zilJsonRpc';
 import { QorvNodesExplorerClient } from '../services/explorers/QorvNodesExplorerClient';
 import { getMessageFromError } from './getMessageFromError';
-import { isHttpClientError, type HttpClientError } from './httpClientError';
+import { isHttpClientError, type HttpClientError } from '../platform/httpClientError';
 import { WALLET_API_CONFIG_KEYS, createSignedClient } from './walletApi/createSignedClient';
 import type * as ContentApiInstance from './content/contentApiInstance';
 import type * as XandrelApi from './xandrel/xandrelApi';

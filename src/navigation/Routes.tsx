@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'react-native';
 import { LazyLoaded } from '../components/codeLoad/LazyLoaded';
 import { appColors } from '../components/theme/appTheme';
-import { ROBOTO } from '../components/theme/fonts';
+import { ROBOTO } from '../constants/fonts';
 import { getNetworkStatusColor } from '../components/theme/networkStatusColor';
 import { hideSplash } from '../platform/splash';
 import { Deeplink } from './Deeplink';

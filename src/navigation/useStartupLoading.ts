@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { subscribeToAppState } from '../platform/appState';
 import { WalletService } from '../services/wallet/WalletService';
-import { XandrelAuthService } from '../services/XandrelAuthService';
+import { XandrelAuthService } from '../api/xandrel/XandrelAuthService';
 import { addPrivateKeys } from '../store/secure/secureSlice';
 import { addCurrenciesSampleAddresses, setIsFirstStartApp } from '../store/settings/settingsSlice';
 import type { RootState } from '../store/store';

@@ -3,7 +3,7 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { ROBOTO } from '../components/theme/fonts';
+import { ROBOTO } from '../constants/fonts';
 
 const FACES = {
   [ROBOTO.regular]: Roboto_400Regular,

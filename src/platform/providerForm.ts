@@ -1,5 +1,5 @@
 import { create, type AxiosResponse } from 'axios';
-import { reduceHttpErrors } from '../api/httpClientError';
+import { reduceHttpErrors } from './httpClientError';
 import type { ProviderFormAnswer, ProviderFormPost } from './providerForm.types';
 
 // the provider's own site: not the signed wallet-service client

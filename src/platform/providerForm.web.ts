@@ -1,5 +1,5 @@
 import { create, type AxiosResponse } from 'axios';
-import { reduceHttpErrors } from '../api/httpClientError';
+import { reduceHttpErrors } from './httpClientError';
 import type { ProviderFormAnswer, ProviderFormPost } from './providerForm.types';
 
 const providerFormClient = reduceHttpErrors(create({ timeout: 10000 }));

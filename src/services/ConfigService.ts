@@ -1,9 +1,5 @@
 import { APP_DEEPLINK, URL_DEEPLINK, WC_DEEPLINK } from '../constants/constants';
-
-export interface NumberFormattingConfig {
-  readonly decimalSeparator: string;
-  readonly groupSeparator: string;
-}
+import { numberFormatting, type NumberFormattingConfig } from '../constants/numberFormatting';
 
 export interface AppDeeplinkConfig {
   readonly prefixes: readonly string[];
@@ -12,20 +8,15 @@ export interface AppDeeplinkConfig {
 /** Fixed values of the app's own configuration record. */
 export const appConfig = Object.freeze({
   currencyIconSize: 34,
-  decimalSeparator: '.',
-  groupSeparator: ' ',
+  decimalSeparator: numberFormatting.decimalSeparator,
+  groupSeparator: numberFormatting.groupSeparator,
   appDeeplink: Object.freeze({ prefixes: Object.freeze([APP_DEEPLINK, URL_DEEPLINK, WC_DEEPLINK]) }),
-});
-
-const numberFormattingConfig: NumberFormattingConfig = Object.freeze({
-  decimalSeparator: appConfig.decimalSeparator,
-  groupSeparator: appConfig.groupSeparator,
 });
 
 export class ConfigService {
   /** Separators of every formatted amount, and of grouped numbers read back. */
   static get numberFormattingConfig(): NumberFormattingConfig {
-    return numberFormattingConfig;
+    return numberFormatting;
   }
 
   /** Link prefixes of the navigation container, in the order the app registers them. */

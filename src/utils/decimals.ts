@@ -1,8 +1,8 @@
 import { BigNumber } from 'bignumber.js';
 
-import { ConfigService } from '../services/ConfigService';
+import { numberFormatting } from '../constants/numberFormatting';
 
-const { decimalSeparator, groupSeparator } = ConfigService.numberFormattingConfig;
+const { decimalSeparator, groupSeparator } = numberFormatting;
 
 /**
  * The app's decimal number. A clone of bignumber.js with the app's settings, so libraries

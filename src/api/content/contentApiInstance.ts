@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 
 import { EnvConfigService } from '../../services/EnvConfigService';
 import { ConfigurationError } from '../../services/configurationError';
-import { reduceHttpErrors } from '../httpClientError';
+import { reduceHttpErrors } from '../../platform/httpClientError';
 import { InvalidConfigurationError, isHttpUrl } from '../invalidConfigurationError';
 
 const CONTENT_API_URL_KEY = 'XDL_CONTENT_API_URL';

@@ -1,7 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
 import { EnvConfigService } from '../../services/EnvConfigService';
 import { requireConfigValue } from '../../services/configurationError';
-import { reduceHttpErrors } from '../httpClientError';
+import { reduceHttpErrors } from '../../platform/httpClientError';
 import { assetsMapper, collectionMapper, NftAnswerError } from './nftMappers';
 import type { NftAsset, NftCollection } from './nftTypes';
 

@@ -2,7 +2,7 @@ import { create, type AxiosInstance } from 'axios';
 import { TRANSACTION_HISTORY_REQUEST_LIMIT } from '../../constants/constants';
 import { EnvConfigService } from '../../services/EnvConfigService';
 import { ConfigurationError } from '../../services/configurationError';
-import { reduceHttpErrors } from '../httpClientError';
+import { reduceHttpErrors } from '../../platform/httpClientError';
 import { InvalidConfigurationError, isHttpUrl } from '../invalidConfigurationError';
 
 const STAKING_KEY = 'BINANCE_STAKING_API_URL';

@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 
 import type { SignedApiConfig } from '../../services/EnvConfigService';
 import { ConfigurationError } from '../../services/configurationError';
-import { reduceHttpErrors } from '../httpClientError';
+import { reduceHttpErrors } from '../../platform/httpClientError';
 import { InvalidConfigurationError, isHttpUrl } from '../invalidConfigurationError';
 import { createSigningInterceptor } from '../signing/createSigningInterceptor';
 import {

@@ -4,7 +4,7 @@ import { startWalletService } from '../../../e2e/peers/walletService';
 import type { RecordedRequest, WalletServiceStandIn } from '../../../e2e/peers/walletService';
 import { BuyOrSell, ExchangeTypes, FlowTypes, ProvidersBuySell } from '../../constants/enums';
 import { getMessageFromError } from '../getMessageFromError';
-import { HttpClientError } from '../httpClientError';
+import { HttpClientError } from '../../platform/httpClientError';
 import type * as CurrencyQuotesApi from './currencyQuotesApi';
 import type * as ExchangeApi from './exchangeApi';
 import type * as HistoryApiInstance from './historyApiInstance';

@@ -1,10 +1,10 @@
 import { create, type AxiosRequestConfig } from 'axios';
 import { TRANSACTION_HISTORY_REQUEST_LIMIT } from '../../constants/constants';
 import { EnvConfigService } from '../../services/EnvConfigService';
-import { XandrelAuthService, type CashbackAuth } from '../../services/XandrelAuthService';
+import { XandrelAuthService, type CashbackAuth } from './XandrelAuthService';
 import { requireConfigValue } from '../../services/configurationError';
 import { toDecimal } from '../../utils/decimals';
-import { isHttpClientError, reduceHttpErrors } from '../httpClientError';
+import { isHttpClientError, reduceHttpErrors } from '../../platform/httpClientError';
 import type { AuthTokens } from './xandrelApi';
 
 /** The signed-in calls of the exchange account service, made once with the configuration read now. */

@@ -1,6 +1,6 @@
 import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { requireConfigValue } from '../../services/configurationError';
-import { reduceHttpErrors } from '../httpClientError';
+import { reduceHttpErrors } from '../../platform/httpClientError';
 import { EnvConfigService } from '../../services/EnvConfigService';
 import { TRANSACTION_HISTORY_REQUEST_LIMIT } from '../../constants/constants';
 import type { ExchangeTransactionInfo } from './exchangeTransactionInfo';

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import type { AmountFieldProps } from './AmountInput';
-import { ROBOTO } from '../theme/fonts';
+import { ROBOTO } from '../../constants/fonts';
 
 /** The 24-px amount field of the swap and buy/sell rows. */
 export function ExchangeAmountField({

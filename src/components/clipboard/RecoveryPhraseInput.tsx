@@ -3,7 +3,7 @@ import { BaseText } from '../base/BaseText';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { CloseButtonIcon2 } from './CloseButtonIcon2';
 import { PasteButton } from './PasteButton';
-import { ROBOTO } from '../theme/fonts';
+import { ROBOTO } from '../../constants/fonts';
 
 export interface RecoveryPhraseInputProps {
   value: string;

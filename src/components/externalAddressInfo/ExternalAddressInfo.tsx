@@ -5,7 +5,6 @@ import { ExchangeAdditionalInfoInputs, NetworkStatuses } from '../../constants/e
 import { isExternalCurrency, isWalletLike } from '../../constants/guards';
 import { DestinationTagIcon } from '../../icons/DestinationTagIcon';
 import { useAppNavigation } from '../../navigation/hooks';
-import { noControl } from '../../navigation/stack/sharedHeader';
 import { useAppSelector } from '../../store/hooks';
 import { Button } from '../base/Button';
 import { PasteButton } from '../clipboard/PasteButton';
@@ -16,6 +15,9 @@ import { ShowInfoDialog } from '../modal/ShowInfoDialog';
 import { QRCodeScanButton } from '../qrCodeScanButton/QRCodeScanButton';
 import { RecipientAddressInput } from '../recipientAddressInput/RecipientAddressInput';
 import { useAppTheme } from '../theme/AppThemeProvider';
+
+// the header keeps no control while offline, as the stack's own header does
+const noControl = () => null;
 
 /** What the editor reads of the currency paid out. */
 export interface PayoutCurrency {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { CloseButtonIcon } from '../modal/CloseButtonIcon';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { SearchIcon } from './SearchIcon';
-import { ROBOTO } from '../theme/fonts';
+import { ROBOTO } from '../../constants/fonts';
 
 export interface SearchInputProps {
   /** Field background; the theme's white by default. */

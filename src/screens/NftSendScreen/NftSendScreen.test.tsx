@@ -8,7 +8,7 @@ import { createTestScanSource, setTestScanSource } from '../../platform/cameraTe
 import { getNftAdapterByTypeAndNetwork } from '../../services/nft/getNftAdapterByTypeAndNetwork';
 import { WalletService } from '../../services/wallet/WalletService';
 import { QRCodeScanScreen } from '../QRCodeScanScreen/QRCodeScanScreen';
-import type { NftAdapter } from '../../store/fee/nftTransfer';
+import type { NftAdapter } from '../../services/nft/nftAdapterTypes';
 import { setPrivateKeys } from '../../store/secure/secureSlice';
 import { createDefaultWallets } from '../../store/wallet/walletSlice';
 import { testWallet } from '../../store/wallet/walletTestRecords';

@@ -15,7 +15,7 @@ import { getNftAdapterByTypeAndNetwork } from '../../services/nft/getNftAdapterB
 import { getCoinService } from '../../services/registry/coinServiceRegistry';
 import { WalletService } from '../../services/wallet/WalletService';
 import { getNftSendingFee, resetFeeState, setIsParentBalanceLessThenFee } from '../../store/fee/feeSlice';
-import type { NftAdapter } from '../../store/fee/nftTransfer';
+import type { NftAdapter } from '../../services/nft/nftAdapterTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearErrors, InputErrors, resetSendState, setInputError } from '../../store/send/sendSlice';
 import { resetTransactionState, sendNftTransaction, setTransactionRecipientAddress } from '../../store/transaction/transactionSlice';

@@ -2,8 +2,7 @@ import type { Subwallet } from '../../api/content/catalogueTypes';
 import type { PrivateKeyEntry } from '../../services/coinServices/coinServiceTypes';
 import { getCoinServiceByWallet } from '../../services/registry/coinServiceRegistry';
 import { WalletService } from '../../services/wallet/WalletService';
-import type { Wallet } from '../../services/wallet/walletTypes';
-import type { PrivateKeys } from '../../store/secure/secureSlice';
+import type { PrivateKeys, Wallet } from '../../services/wallet/walletTypes';
 
 export type KeyedWallet = Wallet | Subwallet;
 

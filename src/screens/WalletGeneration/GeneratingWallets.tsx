@@ -10,7 +10,8 @@ import { CoinsConfigService } from '../../services/coinsConfig/CoinsConfigServic
 import { preloadChainFamilies } from '../../services/registry/chainFamilyLoaders';
 import { WalletService, type GeneratedWallet } from '../../services/wallet/WalletService';
 import { saveWalletSecrets, type SaveWalletSecretsError } from '../../store/secure/saveWalletSecrets';
-import { setMnemonic, setPrivateKeys, type PrivateKeys } from '../../store/secure/secureSlice';
+import type { PrivateKeys } from '../../services/wallet/walletTypes';
+import { setMnemonic, setPrivateKeys } from '../../store/secure/secureSlice';
 import { setIsMnemonicSaved } from '../../store/settings/settingsSlice';
 import { setIsAuth, setIsNewWallet } from '../../store/ui/uiSlice';
 import { createDefaultWallets } from '../../store/wallet/walletSlice';

@@ -1,4 +1,4 @@
-import { isHttpClientError } from '../../api/httpClientError';
+import { isHttpClientError } from '../../platform/httpClientError';
 import type { CoinBalance, StakableTokenBalance } from '../coinServices/coinServiceTypes';
 import { BlockExplorerClient, ExplorerAnswerError } from './BlockExplorerClient';
 import { isRecord } from './answerShape';

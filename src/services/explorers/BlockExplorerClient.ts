@@ -1,5 +1,5 @@
 import { create, type AxiosInstance } from 'axios';
-import { reduceHttpErrors } from '../../api/httpClientError';
+import { reduceHttpErrors } from '../../platform/httpClientError';
 import { AdapterError } from '../coinServices/errors';
 
 export interface ExplorerHttpConfig {

@@ -1,8 +1,8 @@
 import { CryptoTickers, NftTypes } from '../../constants/enums';
-import type { NftAdapter } from '../../store/fee/nftTransfer';
 import { loadOnce } from '../../utils/loadOnce';
 import { nodeServiceRpc } from '../registry/buildCoinServices';
 import { chainFamilies } from '../registry/chainFamilyLoaders';
+import type { NftAdapter } from './nftAdapterTypes';
 
 type NftStandard = NftTypes.ERC721 | NftTypes.ERC1155;
 

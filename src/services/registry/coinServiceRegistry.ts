@@ -41,7 +41,7 @@ interface Registry {
 let registry: Registry | undefined;
 
 /**
- * Services put in by the end-to-end build's hook (src/platform/e2eHooks.ts), by currency
+ * Services put in by the end-to-end build's hook (src/e2eHooks.ts), by currency
  * key: a coin the table lacks (a BNB that stakes) can then be driven in the browser.
  * Nothing else writes it, so in the app it stays empty.
  */

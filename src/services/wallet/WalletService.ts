@@ -1,14 +1,14 @@
 import { validateMnemonic as isValidBip39Mnemonic } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
 import type { PrivateInfo } from '../../adapters/types';
-import type { PrivateKeys } from '../../store/secure/secureSlice';
 import { createRandomId } from '../../utils/randomId';
 import { CoinService } from '../coinServices/CoinService';
 import { PrivateInfoError } from '../coinServices/errors';
 import { CoinsConfigService } from '../coinsConfig/CoinsConfigService';
 import { getCurrencyKey } from '../coinsConfig/currencyKey';
 import { getCoinService } from '../registry/coinServiceRegistry';
-import type { Wallet } from './walletTypes';
+import { getPrivateKeysObjectKey } from './privateKeysKey';
+import type { PrivateKeys, Wallet } from './walletTypes';
 
 export interface GeneratedWallet {
   publicInfo: Wallet;
@@ -35,7 +35,7 @@ export class WalletService {
 
   /** The key of a wallet's entry in the private-key map: network, "-", address, as stored. */
   static getPrivateKeysObjectKey(network: string, address: string): string {
-    return `${network}-${address}`;
+    return getPrivateKeysObjectKey(network, address);
   }
 
   private static async derive(

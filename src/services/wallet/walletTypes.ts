@@ -1,3 +1,4 @@
+import type { PrivateInfo } from '../../adapters/types';
 import type { CoinExplorers } from '../coinsConfig/coinConfigTypes';
 
 export interface WalletExchangeInfo {
@@ -33,3 +34,6 @@ export interface Wallet {
   balanceError?: string;
   additionalAmounts?: Record<string, string>;
 }
+
+/** Map from a wallet's network, "-" and address (exactly as stored) to its key record. */
+export type PrivateKeys = Record<string, PrivateInfo>;

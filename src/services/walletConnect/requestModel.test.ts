@@ -16,8 +16,7 @@ import { BaseCurrency } from './servingWallet';
 import { calculateFeeFromGas, getWalletPrivateKeyString } from './walletKeys';
 import { ChainNamespace, EthLikeMethod, UNKNOWN_METHOD, WalletConnectProtocolVersion } from './walletConnectTypes';
 import { convertHexToUtf8 } from './walletConnectUtils';
-import type { RootState } from '../../store/store';
-import type { Wallet } from '../wallet/walletTypes';
+import type { PrivateKeys, Wallet } from '../wallet/walletTypes';
 
 const KEY = '0x59c6995e998f97a5a0044966f0945389dc9e86dae88c7a8412f4603b6b78690d';
 const ADDRESS = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
@@ -126,13 +125,13 @@ describe('chain table and namespaces', () => {
 
 describe('wallet, key and fee', () => {
   const ethWallet = { network: 'eth', address: ADDRESS } as Wallet;
-  const state = (privateKeys: Record<string, unknown>) => ({ wallets: { wallets: [ethWallet] }, secure: { privateKeys } }) as unknown as RootState;
+  const held = (privateKeys: Record<string, unknown>) => ({ wallets: [ethWallet], privateKeys: privateKeys as PrivateKeys });
 
   test('the serving wallet is found by the row network; a row without a wallet gives none and no key', () => {
     expect(BaseCurrency([ethWallet], eip155('1'))).toBe(ethWallet);
     expect(BaseCurrency([ethWallet], eip155('10'))).toBeUndefined();
     expect(BaseCurrency(undefined, eip155('1'))).toBeUndefined();
-    expect(() => getWalletPrivateKeyString({ state: state({}), chainId: eip155('10') })).toThrow('Assertion failed');
+    expect(() => getWalletPrivateKeyString({ ...held({}), chainId: eip155('10') })).toThrow('Assertion failed');
   });
 
   test.each([
@@ -141,7 +140,7 @@ describe('wallet, key and fee', () => {
     [{ privateKey: { privateKey: 'nested' } }, 'nested'],
     [{}, ''],
   ])('key record %p signs with %p', (info, expected) => {
-    expect(getWalletPrivateKeyString({ state: state({ [`eth-${ADDRESS}`]: { address: ADDRESS, ...info } }), chainId: eip155('1') })).toBe(expected);
+    expect(getWalletPrivateKeyString({ ...held({ [`eth-${ADDRESS}`]: { address: ADDRESS, ...info } }), chainId: eip155('1') })).toBe(expected);
   });
 
   test('calculateFeeFromGas', () => {

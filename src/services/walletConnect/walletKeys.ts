@@ -1,18 +1,26 @@
 import { formatEther, formatGwei, formatUnits, parseGwei } from 'viem';
 
 import { isPrivateKeyString, isPrivateKeyWithMnemonic } from '../../constants/guards';
-import type { RootState } from '../../store/store';
 import { multipliedBy } from '../../utils/decimals';
-import { WalletService } from '../wallet/WalletService';
+import { getPrivateKeysObjectKey } from '../wallet/privateKeysKey';
+import type { PrivateKeys, Wallet } from '../wallet/walletTypes';
 import { BaseCurrency } from './servingWallet';
 import type { ChainId } from './walletConnectTypes';
 import { assertNotNullOrUndefined } from './walletConnectUtils';
 
 /** The private key text that signs for the user's wallet on a chain. */
-export function getWalletPrivateKeyString({ state, chainId }: { state: RootState; chainId: ChainId }): string {
-  const wallet = BaseCurrency(state.wallets.wallets, chainId);
+export function getWalletPrivateKeyString({
+  wallets,
+  privateKeys,
+  chainId,
+}: {
+  wallets: Wallet[] | undefined;
+  privateKeys: PrivateKeys;
+  chainId: ChainId;
+}): string {
+  const wallet = BaseCurrency(wallets, chainId);
   assertNotNullOrUndefined(wallet);
-  const info = state.secure.privateKeys[WalletService.getPrivateKeysObjectKey(wallet.network, wallet.address)];
+  const info = privateKeys[getPrivateKeysObjectKey(wallet.network, wallet.address)];
   assertNotNullOrUndefined(info);
   if (info.privateKeyForSign) return info.privateKeyForSign;
   if (isPrivateKeyString(info.privateKey)) return info.privateKey;

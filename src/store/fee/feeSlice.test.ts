@@ -8,7 +8,7 @@ import settingsReducer, { createInitialSettingsState } from '../settings/setting
 import type * as WalletSlice from '../wallet/walletSlice';
 import { testSubwallet, testWallet } from '../wallet/walletTestRecords';
 import type * as FeeSlice from './feeSlice';
-import type { NftAdapter } from './nftTransfer';
+import type { NftAdapter } from '../../services/nft/nftAdapterTypes';
 
 jest.mock('../../services/registry/coinServiceRegistry', () => ({
   ...jest.requireActual('../../services/registry/coinServiceRegistry'),

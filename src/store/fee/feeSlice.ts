@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import type { FeeEstimate, PrivateKeyValue } from '../../adapters/types';
 import { getMessageFromError } from '../../api/getMessageFromError';
 import { ETHLIKE_SAMPLE_ADDRESS, FEE_SLIDER_CENTER } from '../../constants/constants';
+import type { NftAdapter, NftTransferFee } from '../../services/nft/nftAdapterTypes';
 import { getCoinServiceByWallet } from '../../services/registry/coinServiceRegistry';
 import { WalletService } from '../../services/wallet/WalletService';
 import { BalanceService } from '../../utils/BalanceService';
@@ -12,7 +13,7 @@ import type { SettingsState } from '../settings/settingsSlice';
 import { SendErrorText } from '../transaction/sendErrors';
 import type { WalletRecord, WalletState } from '../wallet/walletStateTypes';
 import { calculateFeeFromGas, configureGetFeeOptions, feeFromSlider, getFeeInUSD, type FeeInUSD } from './feeMath';
-import { getNftSendingFeeByParams, type NftAdapter, type NftTransferFee } from './nftTransfer';
+import { getNftSendingFeeByParams } from './nftTransfer';
 
 export interface FeeState {
   fee: string;

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { SecureEntryError, type SecureEntryFailure, type SecureEntryWriter } from './secureEntry';
-import type { PrivateKeys, SecureState } from './secureSlice';
+import type { PrivateKeys } from '../../services/wallet/walletTypes';
+import type { SecureState } from './secureSlice';
 
 /** A stored PIN is four digits; anything else would open no gate. */
 const PIN_PATTERN = /^[0-9]{4}$/;

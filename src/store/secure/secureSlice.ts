@@ -1,8 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { PrivateInfo } from '../../adapters/types';
-
-/** Map from a wallet's network, "-" and address (exactly as stored) to its key record. */
-export type PrivateKeys = Record<string, PrivateInfo>;
+import type { PrivateKeys } from '../../services/wallet/walletTypes';
 
 export interface SecureState {
   mnemonic: string;

@@ -5,7 +5,7 @@ import { resources } from '../../i18n/i18n';
 import { getCoinServiceByWallet } from '../../services/registry/coinServiceRegistry';
 import { WalletService } from '../../services/wallet/WalletService';
 import feeReducer, { initialFeeState, type FeeState } from '../fee/feeSlice';
-import type { NftAdapter } from '../fee/nftTransfer';
+import type { NftAdapter } from '../../services/nft/nftAdapterTypes';
 import secureReducer, { initialSecureState } from '../secure/secureSlice';
 import { selectIsInputsErrors } from '../send/sendSelectors';
 import sendReducer, { InputErrors, Steps, clearErrors, initialSendState, resetSendState, setCurrentStep, setFeeWalletsIds, setInputError } from '../send/sendSlice';

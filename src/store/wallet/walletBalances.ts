@@ -9,10 +9,9 @@ import { isCoinWithTokensService } from '../../services/coinServices/serviceKind
 import { getCurrencyKey, type CurrencyKey } from '../../services/coinsConfig/currencyKey';
 import { getCoinServiceByWallet } from '../../services/registry/coinServiceRegistry';
 import { WalletService } from '../../services/wallet/WalletService';
-import type { Wallet } from '../../services/wallet/walletTypes';
+import type { PrivateKeys, Wallet } from '../../services/wallet/walletTypes';
 import { BalanceService } from '../../utils/BalanceService';
 import { abs, eq, getFormattedLargeValue, gt, lt, minus, plus, toDecimal, toFormatAmount } from '../../utils/decimals';
-import type { PrivateKeys } from '../secure/secureSlice';
 import type { BalanceMap, CurrencyBalance, NetworksWithError, WalletRecord } from './walletStateTypes';
 
 /** What the balance functions read of a record. */

@@ -186,7 +186,7 @@ export const approveSwitchChainRequest = thunk<void, SwitchRequest>('approveSwit
 async function connectionAndKey(state: RootState, request: MethodCallRequest): Promise<string> {
   assertNotNullOrUndefined(selectConnectionById(state, request.connectionId));
   const { getWalletPrivateKeyString } = await loadWalletKeys();
-  return getWalletPrivateKeyString({ state, chainId: request.chainId });
+  return getWalletPrivateKeyString({ wallets: state.wallets.wallets, privateKeys: state.secure.privateKeys, chainId: request.chainId });
 }
 
 function signingApproval<M extends EthLikeMethod>(
@@ -246,7 +246,7 @@ export const updateEthSendTransactionRequest = thunk<void, number>('updateEthSen
   const amount = BalanceService.getBalanceGeneralUnit(tx.valueWei ?? 0, wallet.decimals);
   const amountInFiatFormatted = `${BalanceService.convert(amount, wallet.fiatRate, 2)} ${fiat}`;
   const { getWalletPrivateKeyString, calculateFeeFromGas } = await loadWalletKeys();
-  const key = getWalletPrivateKeyString({ state, chainId: request.chainId });
+  const key = getWalletPrivateKeyString({ wallets: state.wallets.wallets, privateKeys: state.secure.privateKeys, chainId: request.chainId });
   dispatch(patchPendingRequest({ id, isFeeLoading: true }));
   const EthLikeWalletService = await loadEthLikeWalletService();
   const gasPriceWei = await new EthLikeWalletService(request.chainId, key).getGasPriceWei();

@@ -1,10 +1,9 @@
 import type { AuthTokens } from '../../api/xandrel/xandrelApi';
 import { isPrivateKeyString } from '../../constants/guards';
-import type { CashbackAuth } from '../../services/XandrelAuthService';
+import type { CashbackAuth } from '../../api/xandrel/XandrelAuthService';
 import { WalletService } from '../../services/wallet/WalletService';
-import type { Wallet } from '../../services/wallet/walletTypes';
+import type { PrivateKeys, Wallet } from '../../services/wallet/walletTypes';
 import { XandrelAuthError, createWelcomeSigner, type WelcomeSigner } from '../../services/xandrelAuth/xandrelSignIn';
-import type { PrivateKeys } from '../secure/secureSlice';
 import type { XandrelAccountState } from './xandrelAccountTypes';
 
 export interface CashbackAuthState {

@@ -9,7 +9,7 @@ import { startStoreOver } from '../../../test/storeTestUtils';
 import { authorizedXandrelApi } from '../../api/xandrel/cashbackApi';
 import { xandrelApi } from '../../api/xandrel/xandrelApi';
 import { TRANSACTION_HISTORY_REQUEST_LIMIT } from '../../constants/constants';
-import { XandrelAuthService } from '../../services/XandrelAuthService';
+import { XandrelAuthService } from '../../api/xandrel/XandrelAuthService';
 import { loadChainCode } from '../../services/registry/chainFamilyLoaders';
 import { WalletService } from '../../services/wallet/WalletService';
 import { createWelcomeSigner, generateMessage } from '../../services/xandrelAuth/xandrelSignIn';

@@ -9,7 +9,7 @@ import {
 } from '../../api/xandrel/cashbackApi';
 import type { AuthTokens } from '../../api/xandrel/xandrelApi';
 import { TRANSACTION_HISTORY_REQUEST_LIMIT } from '../../constants/constants';
-import { XandrelAuthService } from '../../services/XandrelAuthService';
+import { XandrelAuthService } from '../../api/xandrel/XandrelAuthService';
 import { XandrelAuthError } from '../../services/xandrelAuth/xandrelSignIn';
 import { cashbackAuthOf, getAuthInfo, type CashbackAuthState } from './cashbackAuth';
 import type { XandrelAccountState } from './xandrelAccountTypes';

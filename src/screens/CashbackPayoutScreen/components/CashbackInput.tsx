@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AmountInput, type AmountFieldProps } from '../../../components/amountInput/AmountInput';
 import { BaseText } from '../../../components/base/BaseText';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
-import { ROBOTO } from '../../../components/theme/fonts';
+import { ROBOTO } from '../../../constants/fonts';
 
 export interface CashbackInputProps {
   value?: string;

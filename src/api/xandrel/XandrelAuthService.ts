@@ -1,8 +1,8 @@
-import { isHttpClientError } from '../api/httpClientError';
-import { postConfirmSignature, postRequestSecret } from '../api/xandrel/cashbackAuthApi';
-import { postRefreshToken, type AuthTokens } from '../api/xandrel/xandrelApi';
-import { gte, minus } from '../utils/decimals';
-import { checkSecret, generateMessage, type WelcomeSigner } from './xandrelAuth/xandrelSignIn';
+import { isHttpClientError } from '../../platform/httpClientError';
+import { postConfirmSignature, postRequestSecret } from './cashbackAuthApi';
+import { postRefreshToken, type AuthTokens } from './xandrelApi';
+import { gte, minus } from '../../utils/decimals';
+import { checkSecret, generateMessage, type WelcomeSigner } from '../../services/xandrelAuth/xandrelSignIn';
 
 /** Tokens are refreshed once they are this old (59 minutes). */
 export const TOKEN_REFRESH_AGE_MS = 3540000;

@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
-import { navigationRef } from '../navigation/navigationRef';
-import { setCoinServiceForEndToEndTests } from '../services/registry/coinServiceRegistry';
-import { persistor, store } from '../store/store';
-import { exposeBiometricsForEndToEndTests } from './biometricsTestSensor';
-import { exposeScanSourceForEndToEndTests } from './cameraTestSource';
-import { exposeStoreReviewForEndToEndTests } from './storeReviewTestPrompt';
+import { navigationRef } from './navigation/navigationRef';
+import { setCoinServiceForEndToEndTests } from './services/registry/coinServiceRegistry';
+import { persistor, store } from './store/store';
+import { exposeBiometricsForEndToEndTests } from './platform/biometricsTestSensor';
+import { exposeScanSourceForEndToEndTests } from './platform/cameraTestSource';
+import { exposeStoreReviewForEndToEndTests } from './platform/storeReviewTestPrompt';
 
 type LinkEvents = { _dispatchEvent?: (event: string, data: { url: string }) => void };
 
