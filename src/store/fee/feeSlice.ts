@@ -193,6 +193,8 @@ const feeSlice = createSlice({
       const scaled = multipliedBy(state.recommendedFee, dividedBy(action.payload, state.recommendedFeePerByte));
       // per-byte coins count in satoshi-like units: 8 places unless the estimate said otherwise
       state.fee = toFixedPrecision(scaled, state.feeDecimals ?? 8);
+      // the high-fee check reads the dollar value: it follows every change of the fee
+      state.feeInUSD = BalanceService.convert(state.fee, state.currencyRateInUSD, 2);
     },
     setGasPrice: (state, action: PayloadAction<string | undefined | null>) => {
       state.gasPrice = action.payload || '';
