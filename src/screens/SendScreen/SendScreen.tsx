@@ -131,9 +131,10 @@ export function SendScreen() {
     [privateKeys],
   );
 
-  // A screen that knows the wallet may pass its id instead of storing it first.
+  // A screen that knows the wallet may pass its id instead of storing it first; with
+  // payment fields beside it the link handling below takes both.
   useEffect(() => {
-    if (!fromWalletId && params.walletId) dispatch(setFromWallet(params.walletId));
+    if (!fromWalletId && params.walletId && !hasLinkParams(params)) dispatch(setFromWallet(params.walletId));
     // only the first showing reads it
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -213,7 +214,7 @@ export function SendScreen() {
 
   // Link handling, once the catalogue has loaded.
   useEffect(() => {
-    if (fromWalletId || params.walletId || !walletsPart.isCurrenciesInfoLoaded) return;
+    if (fromWalletId || (params.walletId && !hasLinkParams(params)) || !walletsPart.isCurrenciesInfoLoaded) return;
     if (!hasLinkParams(params)) {
       navigation.navigate(TabRouteNames.WALLETS);
       return;
