@@ -302,6 +302,20 @@ describe('fee editors', () => {
     expect(store.getState().fee).toMatchObject({ fee: '0.0000282', feeInUSD: '1.41' });
   });
 
+  test('a typed rate scales the fee of the transaction as it now stands, so every view shows the one fee that is paid', async () => {
+    // without an amount the estimate is for sending everything (one output); with one, change is added
+    answeringService({ fee: '0.000011', feePerByte: 10 }, { fee: '0.0000141', feePerByte: 10 });
+    const store = makeStore();
+    await store.dispatch(fee.getFee({ wallet: btc }));
+    await store.dispatch(fee.getFee({ wallet: btc, amount: '0.5' }));
+    expect(store.getState().fee).toMatchObject({ fee: '0.0000141', recommendedFee: '0.000011' });
+
+    store.dispatch(fee.setFeePerByte(10));
+    expect(store.getState().fee.fee).toBe('0.0000141');
+    store.dispatch(fee.setFeePerByte(20));
+    expect(store.getState().fee.fee).toBe('0.0000282');
+  });
+
   test('the slider before any estimate moves without making up a fee', () => {
     const store = makeStore();
     store.dispatch(fee.setFeeSliderValue({ value: 800, decimals: 8 }));
