@@ -354,7 +354,7 @@ export function SendScreen() {
     if (sendStarted.current || !checked) return;
     sendStarted.current = true;
     checkedTransfer.current = null;
-    void dispatch(sendTransaction({ wallet, checked }));
+    void dispatch(sendTransaction({ wallet, checked, feeWallet }));
     setIsPinShown(false);
   };
 

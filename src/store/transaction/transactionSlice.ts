@@ -82,11 +82,13 @@ export function captureCheckedTransfer({ transaction, fee }: Pick<TransactionThu
 export interface SendTransactionArgs {
   wallet: WalletRecord | undefined;
   checked: CheckedTransfer;
+  /** The wallet that pays the fee, when the screen chose one; its balance is read again too. */
+  feeWallet?: WalletRecord;
 }
 
 export const sendTransaction = createAsyncThunk<string, SendTransactionArgs, ThunkConfig>(
   'transaction/sendTransaction',
-  async ({ wallet: record, checked }, { dispatch, getState, rejectWithValue }) => {
+  async ({ wallet: record, checked, feeWallet }, { dispatch, getState, rejectWithValue }) => {
     const { secure } = getState();
     if (!record) return rejectWithValue(SendErrorText.NoSenderWallet);
     try {
@@ -102,7 +104,7 @@ export const sendTransaction = createAsyncThunk<string, SendTransactionArgs, Thu
       });
       const { hash } = await service.sendTransaction(params);
       // whether or not the form is still open, the balances show what left
-      void dispatch(reloadTransferBalances({ wallet: record }));
+      void dispatch(reloadTransferBalances({ wallet: record, feeWallet }));
       return hash;
     } catch (error) {
       return rejectWithValue(sendTransactionErrorMapper(getMessageFromError(error, '')));
