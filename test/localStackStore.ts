@@ -10,6 +10,7 @@ import { getFee, resetFeeState, type FeeState } from '../src/store/fee/feeSlice'
 import { setPrivateKeys } from '../src/store/secure/secureSlice';
 import {
   resetTransactionState,
+  captureCheckedTransfer,
   sendTransaction,
   setAdditionalField,
   setTransactionAmount,
@@ -126,7 +127,7 @@ export async function estimateAndSend(
   const feeState = store.getState().fee;
   if (feeState.getFeeError) throw new Error(`estimate failed: ${feeState.getFeeError}`);
 
-  await store.dispatch(sendTransaction(record));
+  await store.dispatch(sendTransaction({ wallet: record, checked: captureCheckedTransfer(store.getState()) }));
   const { txHash, transactionSendingError, isSending } = store.getState().transaction;
   if (transactionSendingError) throw new Error(`send failed: ${transactionSendingError}`);
   if (isSending || !txHash) throw new Error('the send ended without a hash');

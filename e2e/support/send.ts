@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { getState, typePin } from './app';
 
 const SHOTS = process.env.E2E_SHOTS ?? '';
+const PHONE = { width: 412, height: 892 };
 
 /** A screenshot into E2E_SHOTS when it is set. */
 export async function shot(page: Page, name: string): Promise<void> {
@@ -62,9 +63,20 @@ export async function sendWithPin(page: Page, label: string): Promise<string> {
   await typePin(page, '1234');
   await page.getByText('Was sent successfully', { exact: true }).waitFor({ timeout: 30_000 });
   await page.getByText('TX Hash', { exact: true }).waitFor();
-  await shot(page, `${label}-success`);
-  const hash = (await page.getByTestId('send-success-hash').textContent()) ?? '';
+  const hashText = page.getByTestId('send-success-hash');
+  const hash = (await hashText.textContent()) ?? '';
   expect((await getState<SendState>(page)).transaction.txHash).toBe(hash);
+  // On a phone's width every character of the hash is on the screen: it wraps inside the
+  // page, never past an edge.
+  const desktop = page.viewportSize();
+  await page.setViewportSize(PHONE);
+  await shot(page, `${label}-success`);
+  const box = await hashText.boundingBox();
+  expect(box).not.toBeNull();
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(PHONE.width);
+  expect(box!.height).toBeGreaterThan(0);
+  if (desktop) await page.setViewportSize(desktop);
   return hash;
 }
 

@@ -104,6 +104,15 @@ test('the estimate follows the server load', async () => {
   expect(decode(ledger.submitted[0].blob).Fee).toBe('30');
 });
 
+test('the fee the user chose on the slider is the fee of the signed payment, not the ledger’s', async () => {
+  const { fee } = await adapter().getFee({ addressFrom: wallet.address });
+  expect(fee).toBe('0.000012');
+  // the slider at 3.25 × the estimate
+  await send({ fee: '0.000039' });
+  expect(decode(ledger.submitted[0].blob).Fee).toBe('39');
+  expect(await adapter().getBalanceByAddress({ address: wallet.address })).toEqual({ balance: '98.499961' });
+});
+
 test('a payment the ledger refuses is a failure with its code, and the connection is closed', async () => {
   await expect(send({ amount: '95' })).rejects.toThrow('tecUNFUNDED_PAYMENT');
   await allClosed();
@@ -125,6 +134,8 @@ test.each([
   ['the destination tag is not a number', { extraId: 'abc' }, 'destination tag must be a whole number'],
   ['the amount has seven decimals', { amount: '0.0000001' }, 'more than 6 decimal places'],
   ['the amount is zero', { amount: '0' }, 'greater than zero'],
+  ['the fee is zero', { fee: '0' }, 'fee must be greater than zero'],
+  ['the fee has seven decimals', { fee: '0.0000121' }, 'more than 6 decimal places'],
   ['the recipient is not an XRP address', { addressTo: '0x9858EfFD232B4033E47d90003D41EC34EcaEda94' }, 'recipient'],
   ['the key belongs to another account', { addressFrom: RECIPIENT }, 'does not belong'],
 ])('a send is refused without connecting when %s', async (_case, change, message) => {

@@ -55,6 +55,8 @@ async function paymentFeeXrp(client: Client): Promise<string> {
   return new BigNumber(fee.toFixed(XRP_DECIMALS)).toFixed();
 }
 
+const isBlankFee = (fee: unknown): boolean => fee === undefined || fee === null || fee === '';
+
 function isAccountNotFound(error: unknown): boolean {
   const data = isRecord(error) ? error.data : undefined;
   return isRecord(data) && data.error === 'actNotFound';
@@ -113,15 +115,19 @@ export function createXrpAdapter(options: XrpAdapterOptions): BalanceReadingAdap
       }
       const drops = xrpTextToDrops(params.amount);
       if (drops <= 0n) throw new ChainAdapterError('The amount must be greater than zero');
+      // the fee the user saw and confirmed is the one paid; without one the ledger's is used
+      const feeDrops = isBlankFee(params.fee) ? undefined : xrpTextToDrops(String(params.fee));
+      if (feeDrops !== undefined && feeDrops <= 0n) throw new ChainAdapterError('The fee must be greater than zero');
       const payment = buildXrpPayment({
         account: wallet.classicAddress,
         destination: params.addressTo,
         drops,
         destinationTag: parseDestinationTag(params.extraId),
+        feeDrops,
       });
 
       const answer: unknown = await withXrplConnection(serverUrl(), async (client) => {
-        // the client fills in fee, sequence and last ledger; no wait for validation
+        // the client fills in sequence and last ledger (and a fee not given); no wait for validation
         return (await client.submit(payment, { wallet, autofill: true })).result;
       });
       const engineResult = isRecord(answer) ? answer.engine_result : undefined;

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -54,6 +55,7 @@ export function EnterPINCode({ onSuccess, isBiometricDisabled = false }: EnterPI
 
   const onSuccessRef = useLatestRef(onSuccess);
   const isMounted = useMountedRef();
+  const isUncovered = useIsUncovered();
 
   // a PIN and a biometric answer may both arrive; the host hears of success once
   const hasSucceeded = useRef(false);
@@ -114,11 +116,12 @@ export function EnterPINCode({ onSuccess, isBiometricDisabled = false }: EnterPI
         promptMessage: `${t('createPINCode:promptMessage')}${PROMPT_MESSAGE_TAIL}`,
         cancelButtonText: 'Cancel',
       });
-      if (success && isMounted.current) succeed();
+      // an answer that arrives once another screen (the lock) covers this gate belongs to that screen
+      if (success && isMounted.current && isUncovered()) succeed();
     } catch {
       // cancelled or failed: the keypad stays the way in
     }
-  }, [t, succeed, isMounted]);
+  }, [t, succeed, isMounted, isUncovered]);
   const promptRef = useLatestRef(promptBiometrics);
 
   // Settings as they were at first show decide the cold-start prompt and the listener.
@@ -128,15 +131,17 @@ export function EnterPINCode({ onSuccess, isBiometricDisabled = false }: EnterPI
     if (!first.isBiometricOffered) return;
     if (!first.isAuth) void promptRef.current();
     return subscribeToAppState((state) => {
-      if (state === 'active') setBiometricRequested(true);
+      // The return to the app belongs to the screen on top: a gate under the lock screen
+      // stays quiet, or unlocking the app would complete it too.
+      if (state === 'active' && isUncovered()) setBiometricRequested(true);
     });
     // the refs never change: this runs once, at first show
-  }, [promptRef]);
+  }, [promptRef, isUncovered]);
 
   // The flag is never cleared during a showing, so this prompts at most once.
   useEffect(() => {
-    if (biometricRequested) void promptRef.current();
-  }, [biometricRequested, promptRef]);
+    if (biometricRequested && isUncovered()) void promptRef.current();
+  }, [biometricRequested, promptRef, isUncovered]);
 
   return (
     <SafeAreaView testID="enter-pin-code" style={[styles.screen, { backgroundColor: colors.background.main }]}>
@@ -153,6 +158,15 @@ export function EnterPINCode({ onSuccess, isBiometricDisabled = false }: EnterPI
       </View>
     </SafeAreaView>
   );
+}
+
+/**
+ * Whether the gate's screen is the one on top. Outside a navigator (the cold-start gate)
+ * nothing can cover it.
+ */
+function useIsUncovered(): () => boolean {
+  const navigation = useContext(NavigationContext);
+  return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
 }
 
 const styles = StyleSheet.create({

@@ -47,7 +47,7 @@ test('lists every record on the networks, hidden tokens included, by value, then
   await fireEvent.press(screen.getByTestId('qr-wallet-row-usdt'));
   const state = navigationRef.getRootState();
   expect(state?.routes.map((route) => route.name)).toEqual([StackRouteNames.QR_SELECT_WALLETS, StackRouteNames.SEND_CURRENCY]);
-  expect(state?.routes[1].params).toEqual({ fromCurrency: 'usdt', fromNetwork: 'eth', address: '0xrecipient', amount: '0.1' });
+  expect(state?.routes[1].params).toEqual({ walletId: 'usdt', fromCurrency: 'usdt', fromNetwork: 'eth', address: '0xrecipient', amount: '0.1' });
 });
 
 test('scanned fields never choose the wallet, and only the payment fields reach the send screen', async () => {
@@ -56,7 +56,7 @@ test('scanned fields never choose the wallet, and only the payment fields reach 
     params: { address: '0xrecipient', memo: '7', fromCurrency: 'btc', fromNetwork: 'btc', asset: 'c0', walletId: 'btc' },
   });
   await fireEvent.press(screen.getByTestId('qr-wallet-row-eth'));
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ fromCurrency: 'eth', fromNetwork: 'eth', address: '0xrecipient', memo: '7' });
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ walletId: 'eth', fromCurrency: 'eth', fromNetwork: 'eth', address: '0xrecipient', memo: '7' });
 });
 
 test.each([

@@ -37,10 +37,16 @@ export function QrSelectWalletsScreen() {
 
   const pay = (item: WalletRecord) => {
     // only the payment's own fields ride along, and after the tapped wallet's: a scanned
-    // field never chooses the wallet
+    // field never chooses the wallet. The id names the row itself: two tokens may share a
+    // ticker on one network.
     const { searchPhrase: _search, ...payment } = pickLinkFields(params, SCANNED_ADDRESS_FIELDS);
     navigation.dispatch(
-      StackActions.push(StackRouteNames.SEND_CURRENCY, { ...payment, fromCurrency: item.ticker, fromNetwork: item.network }),
+      StackActions.push(StackRouteNames.SEND_CURRENCY, {
+        ...payment,
+        walletId: item.id,
+        fromCurrency: item.ticker,
+        fromNetwork: item.network,
+      }),
     );
   };
 

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/base/Button';
 import { HeaderBackButton } from '../../components/header/HeaderBackButton';
 import { EnterPINCode } from '../../components/pinCode/EnterPINCode';
@@ -17,6 +18,7 @@ import { WalletService } from '../../services/wallet/WalletService';
 import type { CoinBalance } from '../../services/coinServices/coinServiceTypes';
 import { getFee, resetFeeState, setIsParentBalanceLessThenFee, setIsTooBigFeeError } from '../../store/fee/feeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/store';
 import {
   clearErrors,
   InputErrors,
@@ -29,9 +31,11 @@ import {
   Steps,
 } from '../../store/send/sendSlice';
 import {
+  captureCheckedTransfer,
   clearCreatedTransactionInfo,
   resetTransactionState,
   sendTransaction,
+  type CheckedTransfer,
   setAdditionalField,
   setTransactionAmount,
   setTransactionRecipientAddress,
@@ -59,6 +63,23 @@ function feeCurrenciesOf(record: WalletRecord): string[] {
   return Array.isArray(service?.feeCurrencies) ? service.feeCurrencies.filter((key): key is string => typeof key === 'string') : [];
 }
 
+/** Resolves once no fee estimate is under way. */
+function feeSettled(store: { getState(): RootState; subscribe(listener: () => void): () => void }): Promise<void> {
+  if (!store.getState().fee.isLoading) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().fee.isLoading) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+const sameTransfer = (a: CheckedTransfer, b: CheckedTransfer): boolean => JSON.stringify(a) === JSON.stringify(b);
+
+/** Checks are run again at most this often when the form changed while they ran. */
+const CHECK_ATTEMPTS = 3;
+
 function externalIdNameOf(record: WalletRecord): string | undefined {
   try {
     return new CoinsConfigService(record.ticker, record.network).externalIdName;
@@ -76,6 +97,7 @@ export function SendScreen() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const navigation = useAppNavigation();
   const route = useRoute();
   const params = readSendRouteParams(route.params);
@@ -96,6 +118,10 @@ export function SendScreen() {
   const [isChecking, setIsChecking] = useState(false);
   const [checkError, setCheckError] = useState('');
   const sendStarted = useRef(false);
+  /** What passed the checks; exactly this is signed after the PIN. */
+  const checkedTransfer = useRef<CheckedTransfer | null>(null);
+  /** The debounced estimate not yet started, so Send can run it at once instead of checking an old fee. */
+  const pendingEstimate = useRef<{ timer: ReturnType<typeof setTimeout>; run: () => Promise<unknown> } | null>(null);
   /** Set once the balance step ran or a link chose the wallet: the balance refresh runs at most once. */
   const balanceStepDone = useRef(false);
   const firstInputs = useRef({ amount: transaction.amount, addressTo: transaction.addressTo });
@@ -105,9 +131,10 @@ export function SendScreen() {
     [privateKeys],
   );
 
-  // A screen that knows the wallet may pass its id instead of storing it first.
+  // A screen that knows the wallet may pass its id instead of storing it first; with
+  // payment fields beside it the link handling below takes both.
   useEffect(() => {
-    if (!fromWalletId && params.walletId) dispatch(setFromWallet(params.walletId));
+    if (!fromWalletId && params.walletId && !hasLinkParams(params)) dispatch(setFromWallet(params.walletId));
     // only the first showing reads it
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -133,6 +160,7 @@ export function SendScreen() {
   useLayoutEffect(() => {
     const goBack = () => {
       if (isPinShown) {
+        checkedTransfer.current = null;
         setIsPinShown(false);
         return;
       }
@@ -141,9 +169,23 @@ export function SendScreen() {
     };
     navigation.setOptions({
       title: wallet ? t('sendScreen:title', { coin: wallet.fullName }) : ' ',
-      headerLeft: isOnline ? () => <HeaderBackButton onPress={goBack} /> : noControl,
+      // while the send runs its answer belongs on this screen: there is no way back
+      headerLeft: isOnline && !transaction.isSending ? () => <HeaderBackButton onPress={goBack} /> : noControl,
     });
-  }, [dispatch, isOnline, isPinShown, navigation, t, transaction.transactionSendingError, transaction.txHash, wallet]);
+  }, [dispatch, isOnline, isPinShown, navigation, t, transaction.isSending, transaction.transactionSendingError, transaction.txHash, wallet]);
+
+  // Hardware back and the browser's back are held too while the send runs.
+  useEffect(() => {
+    const isSending = () => store.getState().transaction.isSending;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', isSending);
+    const removeGuard = navigation.addListener('beforeRemove', (event) => {
+      if (isSending()) event.preventDefault();
+    });
+    return () => {
+      subscription.remove();
+      removeGuard();
+    };
+  }, [navigation, store]);
 
   // Balance of the parent wallet, then the first estimate (a wallet chosen before the screen opened).
   useEffect(() => {
@@ -159,19 +201,20 @@ export function SendScreen() {
     );
   }, [dispatch, parentWallet, privateKeyOf, wallet]);
 
-  // Closing the screen drops the transfer.
-  useEffect(
-    () => () => {
+  // A new screen starts clean: no result of an earlier send shows on it. Closing it drops
+  // the transfer; a send still running then ends in the history, not on the next form.
+  useEffect(() => {
+    dispatch(clearCreatedTransactionInfo());
+    return () => {
       dispatch(resetFeeState());
       dispatch(resetTransactionState());
       dispatch(resetSendState());
-    },
-    [dispatch],
-  );
+    };
+  }, [dispatch]);
 
   // Link handling, once the catalogue has loaded.
   useEffect(() => {
-    if (fromWalletId || params.walletId || !walletsPart.isCurrenciesInfoLoaded) return;
+    if (fromWalletId || (params.walletId && !hasLinkParams(params)) || !walletsPart.isCurrenciesInfoLoaded) return;
     if (!hasLinkParams(params)) {
       navigation.navigate(TabRouteNames.WALLETS);
       return;
@@ -207,62 +250,98 @@ export function SendScreen() {
   // The fee again 500 ms after the last change of the amount or of the sending record.
   useEffect(() => {
     if (!wallet || transaction.amount === '') return undefined;
-    const timer = setTimeout(() => {
-      const amount = transaction.isFullAmountChosen ? wallet.balance : transaction.amount;
-      void dispatch(getFee({ wallet, amount, addressTo: transaction.addressTo, privateKey: privateKeyOf(wallet) }));
-    }, FEE_REFRESH_DEBOUNCE_MS);
-    return () => clearTimeout(timer);
-    // the recipient and the full-amount flag are read when the timer fires, not watched
+    const run = () => {
+      pendingEstimate.current = null;
+      // the recipient and the full-amount flag are read when the estimate starts, not watched
+      const current = store.getState().transaction;
+      const amount = current.isFullAmountChosen ? wallet.balance : current.amount;
+      return dispatch(getFee({ wallet, amount, addressTo: current.addressTo, privateKey: privateKeyOf(wallet) }));
+    };
+    const timer = setTimeout(() => void run(), FEE_REFRESH_DEBOUNCE_MS);
+    pendingEstimate.current = { timer, run };
+    return () => {
+      clearTimeout(timer);
+      if (pendingEstimate.current?.timer === timer) pendingEstimate.current = null;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [wallet, transaction.amount]);
+
+  /** The estimate for what the form holds now: a waiting one starts at once, a running one is awaited. */
+  const settleFee = async () => {
+    const pending = pendingEstimate.current;
+    if (pending) {
+      clearTimeout(pending.timer);
+      await pending.run();
+    }
+    await feeSettled(store);
+  };
 
   const openAmountStep = () => {
     dispatch(setCurrentStep(Steps.Amount));
     navigation.navigate(StackRouteNames.STEPPER);
   };
 
+  const runChecks = async (record: WalletRecord): Promise<{ outcome: Awaited<ReturnType<typeof runPreSendChecks>>; checked: CheckedTransfer }> => {
+    await settleFee();
+    const state = store.getState();
+    // the checks and the send both see this one reading of the form
+    const checked = captureCheckedTransfer(state);
+    const service = getCoinServiceByWallet(record);
+    const outcome = await runPreSendChecks({
+      fee: state.fee,
+      isSending: state.transaction.isSending,
+      addressTo: checked.addressTo,
+      amount: checked.amount,
+      wallet: record,
+      feeWallet,
+      timeEndForErrorFee,
+      now: Date.now(),
+      // no service for the record: no address passes
+      validateAddress: async (address) => (service ? service.validateAddress(address) : false),
+      getBalance: async () => {
+        if (!canReadBalance(service)) throw new Error(t('sendErrors:noCoinService'));
+        const entry = privateKeys[WalletService.getPrivateKeysObjectKey(record.network, record.address ?? '')];
+        return service.getBalance(record.address ?? '', entry);
+      },
+    });
+    return { outcome, checked };
+  };
+
   const onSend = async () => {
     if (!wallet || isChecking) return;
     dispatch(clearErrors());
     setCheckError('');
-    const service = getCoinServiceByWallet(wallet);
+    checkedTransfer.current = null;
     setIsChecking(true);
     try {
-      const outcome = await runPreSendChecks({
-        fee: feeState,
-        isSending: transaction.isSending,
-        addressTo: transaction.addressTo,
-        amount: transaction.amount,
-        wallet,
-        feeWallet,
-        timeEndForErrorFee,
-        now: Date.now(),
-        validateAddress: async (address) => (service ? service.validateAddress(address) : false),
-        getBalance: async () => {
-          if (!canReadBalance(service)) throw new Error(t('sendErrors:noCoinService'));
-          const entry = privateKeys[WalletService.getPrivateKeysObjectKey(wallet.network, wallet.address ?? '')];
-          return service.getBalance(wallet.address ?? '', entry);
-        },
-      });
-      switch (outcome.kind) {
-        case 'busy':
-          return;
-        case 'feeWalletBelowFee':
-          openAmountStep();
-          return;
-        case 'inputError':
-          dispatch(setInputError({ key: outcome.error, value: true }));
-          return;
-        case 'checkFailed':
-          setCheckError(outcome.message);
-          return;
-        case 'highFee':
-          dispatch(setIsTooBigFeeError(true));
-          openAmountStep();
-          return;
-        case 'pass':
-          sendStarted.current = false;
-          setIsPinShown(true);
+      for (let attempt = 1; attempt <= CHECK_ATTEMPTS; attempt += 1) {
+        const { outcome, checked } = await runChecks(wallet);
+        switch (outcome.kind) {
+          case 'busy':
+            return;
+          case 'feeWalletBelowFee':
+            openAmountStep();
+            return;
+          case 'inputError':
+            dispatch(setInputError({ key: outcome.error, value: true }));
+            return;
+          case 'checkFailed':
+            setCheckError(outcome.message);
+            return;
+          case 'highFee':
+            dispatch(setIsTooBigFeeError(true));
+            openAmountStep();
+            return;
+          case 'pass': {
+            // a fee or an edit that landed while the checks ran was not checked: check again
+            const now = captureCheckedTransfer(store.getState());
+            if (!sameTransfer(now, checked) || store.getState().fee.isLoading) continue;
+            checkedTransfer.current = checked;
+            sendStarted.current = false;
+            setIsPinShown(true);
+            return;
+          }
+        }
       }
     } finally {
       setIsChecking(false);
@@ -271,9 +350,11 @@ export function SendScreen() {
 
   const onPinSuccess = () => {
     // the gate calls once; a second call must never send twice
-    if (sendStarted.current) return;
+    const checked = checkedTransfer.current;
+    if (sendStarted.current || !checked) return;
     sendStarted.current = true;
-    void dispatch(sendTransaction(wallet));
+    checkedTransfer.current = null;
+    void dispatch(sendTransaction({ wallet, checked, feeWallet }));
     setIsPinShown(false);
   };
 
@@ -307,9 +388,14 @@ export function SendScreen() {
     <View testID="send-screen" style={page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Balance wallet={wallet} />
-        <InputsGroup wallet={wallet} feeWallet={feeWallet} />
+        {/* the fields stay as they are while the checks read them */}
+        <View pointerEvents={isChecking ? 'none' : 'auto'}>
+          <InputsGroup wallet={wallet} feeWallet={feeWallet} />
+        </View>
         <View style={[styles.lower, { backgroundColor: colors.common.white }]}>
-          <FeeInfo wallet={wallet} parentWallet={feeWallet ?? parentWallet} />
+          <View pointerEvents={isChecking ? 'none' : 'auto'}>
+            <FeeInfo wallet={wallet} parentWallet={feeWallet ?? parentWallet} />
+          </View>
           <Button
             testID="send-button"
             margin="16px 16px 0"

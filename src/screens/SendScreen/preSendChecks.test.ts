@@ -84,6 +84,9 @@ describe('the minimal balance of Solana', () => {
     // "Send all" below the minimum offers the whole balance: it never passes
     ['0.002', '0.002', blockedBy(InputErrors.IsNotEnoughMinimalBalance)],
     ['0.01', '0.008', blockedBy(InputErrors.IsNotEnoughMinimalBalance)],
+    // emptying the account leaves exactly 0, which the network allows; a dust remainder is refused
+    ['0.01', '0.009995', { kind: 'pass' }],
+    ['0.01', '0.00999', blockedBy(InputErrors.IsNotEnoughMinimalBalance)],
     ['0.01', '0.02', blockedBy(InputErrors.BalanceIsLessThanAmount)],
   ])('balance %s, amount %s', async (balance, amount, outcome) => {
     await expect(runPreSendChecks(solInput(balance, amount))).resolves.toEqual(outcome);

@@ -6,7 +6,7 @@ import { InputErrors } from '../../store/send/sendSlice';
 import type { StoredTime } from '../../store/settings/settingsSlice';
 import type { WalletRecord } from '../../store/wallet/walletStateTypes';
 import { BalanceService } from '../../utils/BalanceService';
-import { gt, isNumberOrNumberString, lt, minus, plus } from '../../utils/decimals';
+import { eq, gt, isNumberOrNumberString, lt, minus, plus } from '../../utils/decimals';
 import { isSendableAmount } from './sendRouteParams';
 
 export type PreSendOutcome =
@@ -84,11 +84,16 @@ export async function runPreSendChecks(input: PreSendInput): Promise<PreSendOutc
   if (minimalBalance !== undefined && feeWallet) {
     const feeCoinBalance = sameCoin ? fresh.balance : feeWallet.balance;
     const left = minus(minus(feeCoinBalance, feeAmount), sameCoin ? amount : '0');
-    // what stays on the account is never below its minimum ("Send all" can offer the whole balance)
-    if (lt(left, minimalBalance)) return { kind: 'inputError', error: InputErrors.IsNotEnoughMinimalBalance };
+    // Emptying the account is allowed (the network closes it); anything that stays must
+    // reach the minimum ("Send all" can offer the whole balance).
+    if (!eq(left, 0) && lt(left, minimalBalance)) return { kind: 'inputError', error: InputErrors.IsNotEnoughMinimalBalance };
   }
   if (sameCoin) {
-    const available = BalanceService.getAvailableWalletBalance({ balance: fresh.balance, additionalAmounts: feeCoinAmounts });
+    // with a minimum, what stays was checked just above; the whole balance is then what can go
+    const available =
+      minimalBalance !== undefined
+        ? fresh.balance
+        : BalanceService.getAvailableWalletBalance({ balance: fresh.balance, additionalAmounts: feeCoinAmounts });
     if (gt(plus(amount, feeAmount), available)) return { kind: 'inputError', error: InputErrors.BalanceIsLessThanAmount };
   }
 

@@ -19,6 +19,15 @@ test.each([
   expect(findLinkedWallet(params, candidates)?.id).toBe(id);
 });
 
+test('the picker names the row by id: a second token of the same ticker and network is never taken for it', () => {
+  const airdropped = testExternalSubwallet('usdt', 'eth', '0x1111111111111111111111111111111111111111', { id: 'usdt-found' });
+  const both = [btc, eth, usdt, airdropped];
+  expect(findLinkedWallet({ walletId: 'usdt-found', fromCurrency: 'usdt', fromNetwork: 'eth' }, both)?.id).toBe('usdt-found');
+  expect(findLinkedWallet({ walletId: 'usdt', fromCurrency: 'usdt', fromNetwork: 'eth' }, [airdropped, usdt])?.id).toBe('usdt');
+  // a wallet gone since the tap: none, rather than another with its ticker
+  expect(findLinkedWallet({ walletId: 'gone', fromCurrency: 'usdt', fromNetwork: 'eth' }, both)).toBeUndefined();
+});
+
 test('only text parameters are read', () => {
   expect(readSendRouteParams({ address: 'x', amount: 5, memo: ['7'], prevScreen: 'WALLET_DETAILS' })).toEqual({ address: 'x' });
   expect(hasLinkParams(readSendRouteParams({ prevScreen: 'WALLET_DETAILS' }))).toBe(false);

@@ -38,8 +38,13 @@ export function getTrustWalletAssetString(prefix: string | null | undefined, con
   return `${prefix}${contract ?? ''}`.toLowerCase();
 }
 
-/** The wallet a link names, searched in main wallets, then tokens, then found tokens. */
+/**
+ * The wallet a link names, searched in main wallets, then tokens, then found tokens. A
+ * screen of this app that names the record by its id (the scanned-address picker) gets
+ * exactly that record, or none.
+ */
 export function findLinkedWallet(params: SendRouteParams, candidates: readonly WalletRecord[]): WalletRecord | undefined {
+  if (params.walletId) return candidates.find((record) => record.id === params.walletId);
   let found: WalletRecord | undefined;
   const { fromCurrency, fromNetwork, asset } = params;
   if (fromCurrency && fromNetwork) {

@@ -39,7 +39,7 @@ export function StepperScreen() {
 
   const onNextStep = useCallback(async () => {
     if (currentStep === Steps.RecipientAddress && feeWallet) {
-      const valid = await isValidAddress(feeWallet.ticker, feeWallet.network, addressTo);
+      const valid = await isValidAddress(feeWallet, addressTo);
       if (!valid) dispatch(setInputError({ key: InputErrors.InvalidRecipientAddress, value: true }));
     }
     if (currentStep !== Steps.Amount) {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { getCoinService } from '../../services/registry/coinServiceRegistry';
+import { getCoinServiceByWallet, type CoinServiceLookup } from '../../services/registry/coinServiceRegistry';
 import { WalletService } from '../../services/wallet/WalletService';
 import { getFee } from '../../store/fee/feeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -9,9 +9,12 @@ import { clearErrors, InputErrors, setInputError } from '../../store/send/sendSl
 import { setTransactionRecipientAddress } from '../../store/transaction/transactionSlice';
 import type { WalletRecord } from '../../store/wallet/walletStateTypes';
 
-/** Validates the address with the wallet's coin service; a coin without one accepts nothing. */
-export async function isValidAddress(ticker: string, network: string, address: string): Promise<boolean> {
-  const service = getCoinService(ticker, network);
+/**
+ * Validates the address with the record's own coin service (a token's by its contract, so
+ * a second token of the same ticker cannot hide it); a record without one accepts nothing.
+ */
+export async function isValidAddress(record: CoinServiceLookup, address: string): Promise<boolean> {
+  const service = getCoinServiceByWallet(record);
   if (!service) return false;
   try {
     return await service.validateAddress(address);
@@ -32,7 +35,7 @@ export function useRecipientChange(wallet: WalletRecord | undefined) {
     async (text: string) => {
       dispatch(setTransactionRecipientAddress(text));
       if (!wallet) return;
-      const valid = await isValidAddress(wallet.ticker, wallet.network, text);
+      const valid = await isValidAddress(wallet, text);
       if (!valid && text !== '') {
         dispatch(setInputError({ key: InputErrors.InvalidRecipientAddress, value: true }));
         return;

@@ -1,12 +1,21 @@
 import { isExternalCurrency } from '../../constants/guards';
-import { getCoinService } from '../registry/coinServiceRegistry';
+import { getCoinService, getCoinServiceByWallet } from '../registry/coinServiceRegistry';
 
 export interface PayoutTarget {
   ticker: string;
   network?: string;
   regex?: string | null;
   isExternalCurrency?: boolean;
+  /** A held token is looked up by its contract: another token of the same ticker is not it. */
+  isToken?: boolean;
+  contract?: string | null;
+  decimals?: number | string;
 }
+
+const decimalsOf = (value: number | string | undefined): number | undefined => {
+  const number = typeof value === 'string' ? Number(value) : value;
+  return number !== undefined && Number.isInteger(number) && number >= 0 ? number : undefined;
+};
 
 /** The catalogue's pattern as one that must cover the whole text; none for an empty or broken one. */
 function fullMatchPattern(regex: string | null | undefined): RegExp | undefined {
@@ -26,7 +35,13 @@ function fullMatchPattern(regex: string | null | undefined): RegExp | undefined 
  */
 export async function isValidPayoutAddress(target: PayoutTarget, address: string): Promise<boolean> {
   const text = address.trim();
-  const service = getCoinService(target.ticker, target.network ?? target.ticker);
+  const network = target.network ?? target.ticker;
+  const isHeldToken = target.isToken === true && !isExternalCurrency(target);
+  const service = isHeldToken
+    ? getCoinServiceByWallet({ ...target, network, contract: target.contract ?? undefined, decimals: decimalsOf(target.decimals) })
+    : getCoinService(target.ticker, network);
+  // a held token must be checked by its own service: without one nothing passes
+  if (!service && isHeldToken) return false;
   if (service) {
     try {
       return await service.validateAddress(text);

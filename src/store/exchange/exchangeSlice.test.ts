@@ -4,7 +4,7 @@ import { CanceledError } from 'axios';
 import { createXandrelExchange, getEstimatedAmountForCryptoExchange } from '../../api/walletApi/exchangeApi';
 import type { ProviderEstimate } from '../../api/walletApi/walletApiTypes';
 import { ExchangeApiErrors, ExchangeTabs, ExchangeTypes, ExchangeUIErrors, FlowTypes } from '../../constants/enums';
-import { getCoinService } from '../../services/registry/coinServiceRegistry';
+import { getCoinServiceByWallet } from '../../services/registry/coinServiceRegistry';
 import feeReducer from '../fee/feeSlice';
 import secureReducer, { setPrivateKeys } from '../secure/secureSlice';
 import uiReducer, { setActiveExchangeTab } from '../ui/uiSlice';
@@ -29,11 +29,11 @@ jest.mock('../../api/walletApi/exchangeApi', () => ({
   getEstimatedAmountForCryptoExchange: jest.fn(),
   createXandrelExchange: jest.fn(),
 }));
-jest.mock('../../services/registry/coinServiceRegistry', () => ({ getCoinService: jest.fn() }));
+jest.mock('../../services/registry/coinServiceRegistry', () => ({ getCoinServiceByWallet: jest.fn() }));
 
 const quote = getEstimatedAmountForCryptoExchange as jest.MockedFunction<typeof getEstimatedAmountForCryptoExchange>;
 const order = createXandrelExchange as jest.MockedFunction<typeof createXandrelExchange>;
-const coinService = getCoinService as jest.MockedFunction<typeof getCoinService>;
+const coinService = getCoinServiceByWallet as jest.MockedFunction<typeof getCoinServiceByWallet>;
 
 const fixedRate = { exchangeInfo: { isFixedRateEnabled: true, isSupportedBySite: true } };
 const btc = testWallet('btc', 'btc', { balance: '1', formattedBalance: '1', ...fixedRate });

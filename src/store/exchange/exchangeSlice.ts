@@ -11,7 +11,7 @@ import type { SendTransactionResult } from '../../adapters/types';
 import { DEFAULT_EXCHANGE_ERROR } from '../../constants/constants';
 import { ExchangeTabs, ExchangeTypes, ExchangeUIErrors, FlowTypes } from '../../constants/enums';
 import { isWalletLike } from '../../constants/guards';
-import { getCoinService } from '../../services/registry/coinServiceRegistry';
+import { getCoinServiceByWallet } from '../../services/registry/coinServiceRegistry';
 import { WalletService } from '../../services/wallet/WalletService';
 import { Decimal, abs, dividedBy, eq, lt, toFixedPrecision, toFormatAmount } from '../../utils/decimals';
 import type { FeeState } from '../fee/feeSlice';
@@ -195,7 +195,8 @@ export const sendExchangeTransaction = createAsyncThunk<
     if (!from || !order.id) return rejectWithValue({ errors: { errorCode: ExchangeUIErrors.DefaultExchangeError } });
     try {
       const keyEntry = secure.privateKeys[WalletService.getPrivateKeysObjectKey(from.network, from.address ?? '')];
-      const service = getCoinService(from.ticker, from.network);
+      // by the record: a token's service is its contract's, whatever other token shares its ticker
+      const service = getCoinServiceByWallet(from);
       if (!order.payinAddress) return rejectWithValue({ errors: { errorCode: ExchangeUIErrors.DefaultExchangeError } });
       if (!keyEntry) throw new Error(SendErrorText.NoPrivateKeyEntry);
       if (!service) throw new Error(SendErrorText.NoCoinService);

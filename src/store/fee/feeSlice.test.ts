@@ -1,5 +1,6 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { startWalletService, type WalletServiceStandIn } from '../../../e2e/peers/walletService';
+import { MAX_FEE_IN_USD } from '../../constants/constants';
 import { FiatTickers } from '../../constants/enums';
 import type * as Registry from '../../services/registry/coinServiceRegistry';
 import { WalletService } from '../../services/wallet/WalletService';
@@ -285,6 +286,34 @@ describe('fee editors', () => {
     store.dispatch(fee.setFeePerByte(1));
     // 0.000000141 at 8 places
     expect(store.getState().fee.fee).toBe('0.00000014');
+  });
+
+  test('a typed per-byte rate revalues the fee in dollars, so a slip of 2000 for 20 sat/vB meets the high-fee limit', async () => {
+    answeringService({ fee: '0.0000282', feePerByte: 20 });
+    const store = makeStore();
+    await store.dispatch(fee.getFee({ wallet: btc }));
+    expect(store.getState().fee).toMatchObject({ fee: '0.0000282', feeInUSD: '1.41' });
+
+    store.dispatch(fee.setFeePerByte(2000));
+    expect(store.getState().fee).toMatchObject({ fee: '0.00282', feeInUSD: '141' });
+    store.dispatch(fee.setFeePerByte(4000));
+    expect(Number(store.getState().fee.feeInUSD)).toBeGreaterThan(MAX_FEE_IN_USD);
+    store.dispatch(fee.setFeePerByte(20));
+    expect(store.getState().fee).toMatchObject({ fee: '0.0000282', feeInUSD: '1.41' });
+  });
+
+  test('a typed rate scales the fee of the transaction as it now stands, so every view shows the one fee that is paid', async () => {
+    // without an amount the estimate is for sending everything (one output); with one, change is added
+    answeringService({ fee: '0.000011', feePerByte: 10 }, { fee: '0.0000141', feePerByte: 10 });
+    const store = makeStore();
+    await store.dispatch(fee.getFee({ wallet: btc }));
+    await store.dispatch(fee.getFee({ wallet: btc, amount: '0.5' }));
+    expect(store.getState().fee).toMatchObject({ fee: '0.0000141', recommendedFee: '0.000011' });
+
+    store.dispatch(fee.setFeePerByte(10));
+    expect(store.getState().fee.fee).toBe('0.0000141');
+    store.dispatch(fee.setFeePerByte(20));
+    expect(store.getState().fee.fee).toBe('0.0000282');
   });
 
   test('the slider before any estimate moves without making up a fee', () => {

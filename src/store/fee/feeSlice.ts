@@ -35,6 +35,11 @@ export interface FeeState {
   feeDecimals?: number;
   /** Request id of the newest estimate: only its answer is applied. */
   latestRequestId: string;
+  /**
+   * Fee and per-byte rate of the newest estimate that gave a rate: a typed rate scales the
+   * fee of the transaction as it now stands (its inputs and outputs), not of the first one.
+   */
+  estimatedPerByte?: { fee: string; feePerByte: number };
 }
 
 export const initialFeeState: FeeState = {
@@ -55,6 +60,7 @@ export const initialFeeState: FeeState = {
   priority: 1,
   feeDecimals: undefined,
   latestRequestId: '',
+  estimatedPerByte: undefined,
 };
 
 /** The parts of the store the fee actions read. */
@@ -191,9 +197,15 @@ const feeSlice = createSlice({
     setFeePerByte: (state, action: PayloadAction<number>) => {
       state.feePerByte = action.payload;
       if (state.recommendedFeePerByte === undefined) return;
-      const scaled = multipliedBy(state.recommendedFee, dividedBy(action.payload, state.recommendedFeePerByte));
+      const base =
+        state.estimatedPerByte && state.estimatedPerByte.feePerByte > 0
+          ? state.estimatedPerByte
+          : { fee: state.recommendedFee, feePerByte: state.recommendedFeePerByte };
+      const scaled = multipliedBy(base.fee, dividedBy(action.payload, base.feePerByte));
       // per-byte coins count in satoshi-like units: 8 places unless the estimate said otherwise
       state.fee = toFixedPrecision(scaled, state.feeDecimals ?? 8);
+      // the high-fee check reads the dollar value: it follows every change of the fee
+      state.feeInUSD = BalanceService.convert(state.fee, state.currencyRateInUSD, 2);
     },
     setGasPrice: (state, action: PayloadAction<string | undefined | null>) => {
       state.gasPrice = action.payload || '';
@@ -227,6 +239,7 @@ const feeSlice = createSlice({
         const estimate = action.payload;
         state.isLoading = false;
         state.feeDecimals = estimate.feeDecimals;
+        if (estimate.feePerByte !== undefined) state.estimatedPerByte = { fee: estimate.fee, feePerByte: estimate.feePerByte };
         if (estimate.fee !== state.recommendedFee) {
           if (estimate.gasPrice !== undefined && estimate.gasLimit !== undefined) {
             state.gasLimit = String(estimate.gasLimit);

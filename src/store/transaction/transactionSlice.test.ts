@@ -10,9 +10,12 @@ import secureReducer, { initialSecureState } from '../secure/secureSlice';
 import { selectIsInputsErrors } from '../send/sendSelectors';
 import sendReducer, { InputErrors, Steps, clearErrors, initialSendState, resetSendState, setCurrentStep, setFeeWalletsIds, setInputError } from '../send/sendSlice';
 import { testSubwallet, testWallet } from '../wallet/walletTestRecords';
+import type { WalletRecord } from '../wallet/walletStateTypes';
 import { sendTransactionErrorMapper, translateSendError } from './sendErrors';
 import transactionReducer, {
+  captureCheckedTransfer,
   clearCreatedTransactionInfo,
+  resetTransactionState,
   initialTransactionState,
   sendNftTransaction,
   sendStakingTransaction,
@@ -55,6 +58,10 @@ function makeStore(fee: Partial<FeeState> = {}) {
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
 }
+
+/** The send of what the form holds now, as the screen does once the checks pass. */
+const sendNow = (store: ReturnType<typeof makeStore>, record: WalletRecord | undefined) =>
+  store.dispatch(sendTransaction({ wallet: record, checked: captureCheckedTransfer(store.getState()) }));
 
 function sendingService(answer: () => Promise<{ hash: string }>) {
   const send = jest.fn((_params: SendTransactionParams) => answer());
@@ -128,7 +135,7 @@ describe('sendTransaction', () => {
     store.dispatch(setTransactionAmount({ amount: '0.5', fiatRate: '1', decimals: 18 }));
     store.dispatch(setTransactionRecipientAddress('0xbbb'));
     store.dispatch(setAdditionalField({ fieldName: 'nonce', value: '7' }));
-    await store.dispatch(sendTransaction(eth));
+    await sendNow(store, eth);
     expect(send).toHaveBeenCalledWith({
       fee: '0.00063',
       feePerByte: undefined,
@@ -156,7 +163,7 @@ describe('sendTransaction', () => {
     for (const [fieldName, value] of [['extraId', '12345'], ['amount', '1000'], ['privateKey', 'other'], ['nonce', '3']]) {
       store.dispatch(setAdditionalField({ fieldName, value }));
     }
-    await store.dispatch(sendTransaction(xrp));
+    await sendNow(store, xrp);
     const params = send.mock.calls[0][0];
     expect(params).toMatchObject({ extraId: '12345', amount: '1', privateKey: { privateKey: 'xrp-key', publicKey: '02' } });
     // nonce is an EVM field: the XRP row does not list it
@@ -165,7 +172,7 @@ describe('sendTransaction', () => {
     // a token's fee coin is its network's coin: its nonce field applies
     send.mockClear();
     store.dispatch(setAdditionalField({ fieldName: 'extraId', value: '' }));
-    await store.dispatch(sendTransaction(usdt));
+    await sendNow(store, usdt);
     expect(send.mock.calls[0][0]).toMatchObject({ nonce: '3', currencyFrom: 'usdt', privateKey: 'eth-key' });
     expect(send.mock.calls[0][0]).not.toHaveProperty('extraId');
   });
@@ -180,7 +187,7 @@ describe('sendTransaction', () => {
   ])('%s: the send fails with its text', async (_name, record, answer, message, reachedService) => {
     const send = sendingService(answer);
     const store = makeStore();
-    await store.dispatch(sendTransaction(record));
+    await sendNow(store, record);
     expect(store.getState().transaction).toMatchObject({ transactionSendingError: message, isSending: false, txHash: '' });
     expect(send).toHaveBeenCalledTimes(reachedService ? 1 : 0);
   });
@@ -188,7 +195,7 @@ describe('sendTransaction', () => {
   test('a record without a coin service fails with its text', async () => {
     serviceFor.mockReturnValue(undefined);
     const store = makeStore();
-    await store.dispatch(sendTransaction(eth));
+    await sendNow(store, eth);
     expect(store.getState().transaction.transactionSendingError).toBe('This currency cannot be sent from this wallet');
   });
 
@@ -196,11 +203,11 @@ describe('sendTransaction', () => {
     let answer: (value: { hash: string }) => void = () => undefined;
     sendingService(() => Promise.reject(new Error('node down')));
     const store = makeStore();
-    await store.dispatch(sendTransaction(eth));
+    await sendNow(store, eth);
     expect(store.getState().transaction.transactionSendingError).toBe('node down');
 
     sendingService(() => new Promise((resolve) => (answer = resolve)));
-    const sending = store.dispatch(sendTransaction(eth));
+    const sending = sendNow(store, eth);
     expect(store.getState().transaction).toMatchObject({ isSending: true, transactionSendingError: '' });
     await new Promise((resolve) => setImmediate(resolve));
     answer({ hash: '0xok' });
@@ -208,6 +215,58 @@ describe('sendTransaction', () => {
     expect(store.getState().transaction).toMatchObject({ isSending: false, txHash: '0xok' });
     store.dispatch(clearCreatedTransactionInfo());
     expect(store.getState().transaction).toMatchObject({ txHash: '', transactionSendingError: '', isSending: false });
+  });
+});
+
+describe('one send, one result', () => {
+  test('what passed the checks is signed: a fee estimate or an edit that lands later changes nothing', async () => {
+    const send = sendingService(async () => ({ hash: '0xchecked' }));
+    const store = makeStore({ fee: '0.0001', gasPrice: '5', gasLimit: '21000' });
+    store.dispatch(setTransactionAmount({ amount: '0.5', fiatRate: '1', decimals: 18 }));
+    store.dispatch(setTransactionRecipientAddress('0xbbb'));
+    const checked = captureCheckedTransfer(store.getState());
+
+    // a late estimate and a changed form, between the checks and the PIN
+    const late = makeStore({ fee: '0.05', gasPrice: '2500', gasLimit: '21000' });
+    late.dispatch(setTransactionAmount({ amount: '1.9', fiatRate: '1', decimals: 18 }));
+    late.dispatch(setTransactionRecipientAddress('0xccc'));
+    await late.dispatch(sendTransaction({ wallet: eth, checked }));
+
+    expect(send.mock.calls[0][0]).toMatchObject({ fee: '0.0001', gasPrice: '5', gasLimit: '21000', amount: '0.5', addressTo: '0xbbb' });
+  });
+
+  test.each([
+    ['the screen was left (the form reset)', (store: ReturnType<typeof makeStore>) => store.dispatch(resetTransactionState())],
+    ['a new screen opened clean', (store: ReturnType<typeof makeStore>) => store.dispatch(clearCreatedTransactionInfo())],
+  ])('a late answer after %s is dropped from the form', async (_case, leave) => {
+    for (const outcome of ['hash', 'error'] as const) {
+      let answer: () => void = () => undefined;
+      sendingService(() => new Promise((resolve, reject) => (answer = () => (outcome === 'hash' ? resolve({ hash: '0xbtc' }) : reject(new Error('node down'))))));
+      const store = makeStore();
+      const sending = sendNow(store, eth);
+      await new Promise((resolve) => setImmediate(resolve));
+      leave(store);
+      answer();
+      await sending;
+      expect(store.getState().transaction).toMatchObject({ txHash: '', transactionSendingError: '', isSending: false });
+    }
+  });
+
+  test("an older send's answer never lands on a newer send", async () => {
+    const answers: ((hash: string) => void)[] = [];
+    sendingService(() => new Promise((resolve) => answers.push((hash) => resolve({ hash }))));
+    const store = makeStore();
+    const first = sendNow(store, eth);
+    await new Promise((resolve) => setImmediate(resolve));
+    store.dispatch(clearCreatedTransactionInfo());
+    const second = sendNow(store, eth);
+    await new Promise((resolve) => setImmediate(resolve));
+    answers[0]('0xold');
+    await first;
+    expect(store.getState().transaction).toMatchObject({ isSending: true, txHash: '' });
+    answers[1]('0xnew');
+    await second;
+    expect(store.getState().transaction).toMatchObject({ isSending: false, txHash: '0xnew' });
   });
 });
 

@@ -8,6 +8,7 @@ import type { FeeState } from '../fee/feeSlice';
 import { sendAsset, type SendAssetArgs } from '../fee/nftTransfer';
 import { holdPrivateKey, takeHeldPrivateKey } from '../heldPrivateKeys';
 import type { SecureState } from '../secure/secureSlice';
+import { reloadTransferBalances } from '../wallet/reloadTransferBalances';
 import type { WalletRecord } from '../wallet/walletStateTypes';
 import { SendErrorText, sendTransactionErrorMapper } from './sendErrors';
 import { buildSendTransactionParams } from './sendParams';
@@ -24,6 +25,8 @@ export interface TransactionState {
   isSending: boolean;
   isFullAmountChosen: boolean;
   additionalFields: Record<string, string>;
+  /** The send whose answer this form waits for; any other answer is not this form's. */
+  sendRequestId: string;
 }
 
 export const initialTransactionState: TransactionState = {
@@ -37,6 +40,7 @@ export const initialTransactionState: TransactionState = {
   isSending: false,
   isFullAmountChosen: false,
   additionalFields: {},
+  sendRequestId: '',
 };
 
 /** The parts of the store the send actions read. */
@@ -54,10 +58,38 @@ const keyEntryOf = (secure: SecureState, record: Pick<WalletRecord, 'network' | 
   return entry;
 };
 
-export const sendTransaction = createAsyncThunk<string, WalletRecord | undefined, ThunkConfig>(
+/**
+ * What the user checked and confirmed: taken when the pre-send checks pass and signed as
+ * it stands after the PIN. Later fee estimates or edits of the form never reach it.
+ */
+export interface CheckedTransfer {
+  amount: string;
+  addressTo: string;
+  fee: Pick<FeeState, 'fee' | 'feePerByte' | 'gasPrice' | 'gasLimit' | 'priority'>;
+  additionalFields: Readonly<Record<string, string>>;
+}
+
+/** The transfer as the form holds it now. */
+export function captureCheckedTransfer({ transaction, fee }: Pick<TransactionThunkState, 'transaction' | 'fee'>): CheckedTransfer {
+  return {
+    amount: transaction.amount,
+    addressTo: transaction.addressTo,
+    fee: { fee: fee.fee, feePerByte: fee.feePerByte, gasPrice: fee.gasPrice, gasLimit: fee.gasLimit, priority: fee.priority },
+    additionalFields: { ...transaction.additionalFields },
+  };
+}
+
+export interface SendTransactionArgs {
+  wallet: WalletRecord | undefined;
+  checked: CheckedTransfer;
+  /** The wallet that pays the fee, when the screen chose one; its balance is read again too. */
+  feeWallet?: WalletRecord;
+}
+
+export const sendTransaction = createAsyncThunk<string, SendTransactionArgs, ThunkConfig>(
   'transaction/sendTransaction',
-  async (record, { getState, rejectWithValue }) => {
-    const { transaction, fee, secure } = getState();
+  async ({ wallet: record, checked, feeWallet }, { dispatch, getState, rejectWithValue }) => {
+    const { secure } = getState();
     if (!record) return rejectWithValue(SendErrorText.NoSenderWallet);
     try {
       const service = getCoinServiceByWallet(record);
@@ -65,12 +97,14 @@ export const sendTransaction = createAsyncThunk<string, WalletRecord | undefined
       const params = buildSendTransactionParams({
         wallet: record,
         keyEntry: keyEntryOf(secure, record),
-        fee,
-        amount: transaction.amount,
-        addressTo: transaction.addressTo,
-        additionalFields: transaction.additionalFields,
+        fee: checked.fee,
+        amount: checked.amount,
+        addressTo: checked.addressTo,
+        additionalFields: checked.additionalFields,
       });
       const { hash } = await service.sendTransaction(params);
+      // whether or not the form is still open, the balances show what left
+      void dispatch(reloadTransferBalances({ wallet: record, feeWallet }));
       return hash;
     } catch (error) {
       return rejectWithValue(sendTransactionErrorMapper(getMessageFromError(error, '')));
@@ -192,37 +226,40 @@ const transactionSlice = createSlice({
       state.txHash = '';
       state.transactionSendingError = '';
       state.isSending = false;
+      state.sendRequestId = '';
     },
     resetTransactionState: () => initialTransactionState,
   },
   extraReducers: (builder) => {
-    const started = (state: TransactionState) => {
+    type Meta = { meta: { requestId: string } };
+    const started = (state: TransactionState, action: Meta) => {
       state.isSending = true;
+      state.sendRequestId = action.meta.requestId;
       // an old failure must not show beside a send that is under way or has succeeded
       state.transactionSendingError = '';
     };
-    const failed = (state: TransactionState, action: { payload?: string }) => {
+    // An answer for a send the form no longer waits for (the screen was left and reset, a
+    // newer send started) is dropped here; the transfer itself shows in the wallet's history.
+    const isAwaited = (state: TransactionState, action: Meta) => state.sendRequestId === action.meta.requestId;
+    const succeeded = (state: TransactionState, action: Meta & { payload: string }) => {
+      if (!isAwaited(state, action)) return;
+      state.isSending = false;
+      state.txHash = action.payload;
+    };
+    const failed = (state: TransactionState, action: Meta & { payload?: string }) => {
+      if (!isAwaited(state, action)) return;
       state.isSending = false;
       state.transactionSendingError = action.payload ?? '';
     };
     builder
       .addCase(sendTransaction.pending, started)
-      .addCase(sendTransaction.fulfilled, (state, action) => {
-        state.isSending = false;
-        state.txHash = action.payload;
-      })
+      .addCase(sendTransaction.fulfilled, succeeded)
       .addCase(sendTransaction.rejected, failed)
       .addCase(requestNftSend.pending, started)
-      .addCase(requestNftSend.fulfilled, (state, action) => {
-        state.isSending = false;
-        state.txHash = action.payload;
-      })
+      .addCase(requestNftSend.fulfilled, succeeded)
       .addCase(requestNftSend.rejected, failed)
       .addCase(sendStakingTransaction.pending, started)
-      .addCase(sendStakingTransaction.fulfilled, (state, action) => {
-        state.isSending = false;
-        state.txHash = action.payload.hash ?? '';
-      })
+      .addCase(sendStakingTransaction.fulfilled, (state, action) => succeeded(state, { ...action, payload: action.payload.hash ?? '' }))
       .addCase(sendStakingTransaction.rejected, failed);
   },
 });

@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center' },
   card: { alignItems: 'center', borderWidth: 1, borderRadius: 12, padding: 16 },
   qr: { width: QR_SIZE, height: QR_SIZE },
-  key: { marginTop: 16, textAlign: 'center' },
+  // a key has no break opportunity of its own: it takes the card's width and wraps anywhere
+  key: { marginTop: 16, textAlign: 'center', alignSelf: 'stretch', wordBreak: 'break-all' } as never,
   tap: { marginTop: 8, textAlign: 'center' },
   dots: { flexDirection: 'row', marginTop: 12, gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },

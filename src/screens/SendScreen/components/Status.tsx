@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
   amount: { fontSize: 28, fontWeight: '700', marginTop: 8 },
   title: { fontSize: 18, marginTop: 8 },
   label: { fontSize: 14, marginTop: 16 },
-  hash: { fontSize: 14, marginTop: 4, textAlign: 'center' },
+  // a hash has no break opportunity of its own: it takes the card's width and wraps anywhere
+  hash: { fontSize: 14, marginTop: 4, textAlign: 'center', alignSelf: 'stretch', wordBreak: 'break-all' } as never,
   link: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
 });
