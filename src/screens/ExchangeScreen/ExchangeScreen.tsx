@@ -11,6 +11,7 @@ import { getNetworkStatusColor } from '../../components/theme/networkStatusColor
 import { ExchangeTabs, NetworkStatuses } from '../../constants/enums';
 import { StackRouteNames } from '../../constants/routeNames';
 import { useAppNavigation } from '../../navigation/hooks';
+import { issuePinGrant } from '../../navigation/pinGrant';
 import { resetExchangeState, setFromWallet, setIsPinShown, setToWallet } from '../../store/exchange/exchangeSlice';
 import { resetFeeState } from '../../store/fee/feeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -79,7 +80,10 @@ export function ExchangeScreenContent({ fromWalletId, toWalletId }: Pick<Exchang
   const onPinSuccess = useCallback(() => {
     if (!from) return;
     dispatch(setIsPinShown(false));
-    navigation.navigate(StackRouteNames.CREATE_EXCHANGE, { fromWalletFullName: from.fullName });
+    navigation.navigate(StackRouteNames.CREATE_EXCHANGE, {
+      fromWalletFullName: from.fullName,
+      pinGrant: issuePinGrant(StackRouteNames.CREATE_EXCHANGE),
+    });
   }, [dispatch, from, navigation]);
 
   if (isPinShown) {

@@ -51,7 +51,8 @@ const buySlice = createSlice({
       }
     },
     setExternalAddress: (state, action: PayloadAction<string>) => {
-      state.externalAddress = action.payload;
+      // trimmed once here: the address tested is the address ordered
+      state.externalAddress = action.payload.trim();
       state.errors = initialBuySellErrors;
     },
     setPayoutExtraID: (state, action: PayloadAction<string>) => {

@@ -23,6 +23,8 @@ import { getExchangeRateLine } from '../../../store/exchange/exchangeLines';
 import { selectExchangeFlowInfo, selectIsExchangeErrors, selectTimerInfoFromTimestamp } from '../../../store/exchange/exchangeSelectors';
 import {
   clearExchange,
+  confirmSwap,
+  dropConfirmedSwap,
   fetchEstimatedAmount,
   resetErrors,
   resetFixedRateInfo,
@@ -138,11 +140,15 @@ export function ExchangeForm({ from, to, parentWallet }: ExchangeFormProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, from.id, fee]);
 
+  // from the press of Swap until the order ends the form stands still
+  const isConfirmed = !!exchange.confirmedSwap;
   const requestQuote = (holder: DebounceHolder<QuoteHandle>) => {
+    if (isConfirmed) return;
     dispatch(resetErrors());
     holder.current = dispatch(fetchEstimatedAmount());
   };
   const clearQuote = (emptied: 'from' | 'to') => {
+    if (isConfirmed) return;
     dispatch(resetErrors());
     dispatch(resetFixedRateInfo());
     dispatch(emptied === 'to' ? setExchangeToAmount('') : setExchangeFromAmount(''));
@@ -201,17 +207,22 @@ export function ExchangeForm({ from, to, parentWallet }: ExchangeFormProps) {
     const service = getCoinServiceByWallet(from as WalletRecord) as Partial<BalanceReader> | undefined;
     if (!service || typeof service.getBalance !== 'function') return;
     const wallet = from as WalletRecord;
+    // the swap as shown at this press is what gets ordered and paid; later quotes change nothing
+    dispatch(confirmSwap());
     let fresh: CoinBalance;
     try {
       const entry = privateKeys[WalletService.getPrivateKeysObjectKey(wallet.network, wallet.address ?? '')];
       fresh = await service.getBalance(wallet.address ?? '', entry);
     } catch {
       // a balance that cannot be read leaves the form as it is
+      dispatch(dropConfirmedSwap());
       return;
     }
     const toCover = from.id === parentWallet.id ? plus(amounts.from, fee || '0') : amounts.from;
-    if (gt(toCover, fresh.balance)) dispatch(setExchangeError({ errorCode: ExchangeUIErrors.InsufficientFunds }));
-    else dispatch(setIsPinShown(true));
+    if (gt(toCover, fresh.balance)) {
+      dispatch(dropConfirmedSwap());
+      dispatch(setExchangeError({ errorCode: ExchangeUIErrors.InsufficientFunds }));
+    } else dispatch(setIsPinShown(true));
   };
 
   const fromKey = getCurrencyKey(from.ticker, from.network);
