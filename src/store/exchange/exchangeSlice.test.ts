@@ -342,6 +342,17 @@ describe('which order gets the deposit', () => {
     expect(store.getState().exchange.newExchange.id).toBe('swap-5');
   });
 
+  test('a pasted payout address with a trailing newline reaches the order trimmed, as it was tested', async () => {
+    const store = readyStore('0.5');
+    store.dispatch(setActiveExchangeTab(ExchangeTabs.ToExternalAddress));
+    store.dispatch({ type: 'exchange/setExternalAddress', payload: ' 0xpayout\n' });
+    order.mockResolvedValue({ id: 'swap-8', payinAddress: 'bc1qpay', address: '0xpayout' });
+    store.dispatch(confirmSwap());
+    await store.dispatch(createExchange());
+    expect(order.mock.calls[0][0]).toMatchObject({ address: '0xpayout' });
+    expect(store.getState().exchange.newExchange.id).toBe('swap-8');
+  });
+
   test('a deposit with a hash is stored in the swap list even when the swap screens are gone before it answers', async () => {
     const store = readyStore('0.5');
     order.mockResolvedValue({ id: 'swap-6', payinAddress: 'bc1qpay' });
