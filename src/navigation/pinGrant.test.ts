@@ -1,4 +1,4 @@
-import { issuePinGrant, takePinGrant } from './pinGrant';
+import { issuePinGrant, oncePerPinSuccess, takePinGrant } from './pinGrant';
 
 test('a grant opens its route once; a second arrival with it (history, a repeat) finds it spent', () => {
   const grant = issuePinGrant('CREATE_EXCHANGE');
@@ -19,4 +19,12 @@ test('a grant shown to the wrong route is spent there too', () => {
   const grant = issuePinGrant('CREATE_EXCHANGE');
   expect(takePinGrant('NFT_SEND', grant)).toBe(false);
   expect(takePinGrant('CREATE_EXCHANGE', grant)).toBe(false);
+});
+
+test('an action handed to the PIN screen runs on the first success only, also when the route comes back', () => {
+  const send = jest.fn();
+  const onPinSuccess = oncePerPinSuccess(send);
+  onPinSuccess();
+  onPinSuccess();
+  expect(send).toHaveBeenCalledTimes(1);
 });

@@ -29,3 +29,17 @@ export function takePinGrant(route: string, grant: unknown): boolean {
 export interface PinGrantParams {
   pinGrant?: string;
 }
+
+/**
+ * An action handed to the PIN confirmation screen, good for one PIN success. The browser's
+ * history keeps the route with this very function; brought back with Forward and
+ * confirmed again, it does nothing instead of sending a second time.
+ */
+export function oncePerPinSuccess(action: () => void): () => void {
+  let isUsed = false;
+  return () => {
+    if (isUsed) return;
+    isUsed = true;
+    action();
+  };
+}
