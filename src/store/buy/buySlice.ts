@@ -36,6 +36,8 @@ const buySlice = createSlice({
       state.isBuySellReady = false;
       state.isLoadingEstimatedAmount = false;
       state.isLoadingBuyOrSellProcess = false;
+      // an order still on its way belongs to a form that is gone
+      delete state.activeOrderId;
     },
     reverseBuyAndSell: (state) => {
       const { from, to } = state.buyAndSellWallets;
