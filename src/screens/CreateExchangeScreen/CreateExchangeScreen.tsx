@@ -74,7 +74,11 @@ export function CreateExchangeScreen() {
       for (const record of [confirmed.from, confirmed.to]) {
         if (isDisabledWallet(record)) dispatch(toggleWallet(record.id));
       }
-      setMyOrder(dispatch(createExchange()).requestId);
+      const running = dispatch(createExchange());
+      setMyOrder(running.requestId);
+      // refused before it started (another order still runs): say so rather than spin
+      const result = await running;
+      if (result.meta.requestStatus === 'rejected' && result.meta.condition) setStop('notOpen');
     })();
     // the order is made once, from the swap as it was confirmed
     // eslint-disable-next-line react-hooks/exhaustive-deps
