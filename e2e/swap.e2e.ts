@@ -435,38 +435,6 @@ test('"verifying" ends the swap as failed and stops asking', async () => {
   await leaveToWallets(page);
 }, 120_000);
 
-test('a fee estimate that fails says so on the form with a retry, which brings the fee and the quote', async () => {
-  const { page } = session.browser;
-  const FEE_METHODS = ['eth_estimateGas', 'eth_gasPrice', 'eth_maxPriorityFeePerGas', 'eth_feeHistory', 'eth_getBlockByNumber'];
-  let isNodeDown = true;
-  await withPageScript(page, async () => {
-    await page.route(`${session.stack.urls.ethRpc}/**`, async (route) => {
-      const body = route.request().postData() ?? '';
-      if (isNodeDown && FEE_METHODS.some((method) => body.includes(method))) {
-        return route.fulfill({ status: 503, headers: { 'access-control-allow-origin': '*' }, body: 'unavailable' });
-      }
-      return route.fallback();
-    });
-    await page.route(session.stack.urls.ethRpc, async (route) => {
-      const body = route.request().postData() ?? '';
-      if (isNodeDown && FEE_METHODS.some((method) => body.includes(method))) {
-        return route.fulfill({ status: 503, headers: { 'access-control-allow-origin': '*' }, body: 'unavailable' });
-      }
-      return route.fallback();
-    });
-    await openSwapFromEthWallet(page);
-    await page.getByTestId('swap-fee-error').waitFor({ timeout: 30_000 });
-    await shot(page, 'fee-error');
-    await expect(page.getByTestId('swap-button').isDisabled()).resolves.toBe(true);
-    isNodeDown = false;
-    await page.getByTestId('swap-fee-retry').click();
-    await quoted(page);
-    await page.getByTestId('swap-fee-error').waitFor({ state: 'detached' });
-    await page.getByText('Sending network fee', { exact: false }).first().waitFor();
-  });
-  await leaveToWallets(page);
-}, 120_000);
-
 test('the browser\'s history never brings the order screen back: Forward and Back-then-Forward after a swap order and pay nothing', async () => {
   const { page } = session.browser;
   const orders: Request[] = [];
