@@ -223,9 +223,20 @@ test('payout: "99.99" marks the minimum, "150.01" marks Available, "150" posts t
   await shot(page, 'payout-too-much');
   expect(payouts()).toHaveLength(0);
 
-  await field.fill('150');
-  await page.getByTestId('cashback-payout-submit').click();
+  // typed key by key as a user does: the field keeps the focus from the first key to the last
+  await field.fill('');
+  await field.click();
+  await page.keyboard.type('150', { delay: 30 });
+  await expect(field.inputValue()).resolves.toBe('150');
+  await expect(field.evaluate((element) => element === document.activeElement)).resolves.toBe(true);
+  // a double tap while the request is on its way posts one payout
+  await page.route('**/payouts', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.fallback();
+  });
+  await page.getByTestId('cashback-payout-submit').dblclick();
   await page.getByText('Successful payout', { exact: true }).waitFor();
+  await page.unroute('**/payouts');
   await page.waitForTimeout(500);
   await shot(page, 'payout-success');
   expect(payouts()).toHaveLength(1);

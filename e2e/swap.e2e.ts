@@ -434,3 +434,58 @@ test('"verifying" ends the swap as failed and stops asking', async () => {
   });
   await leaveToWallets(page);
 }, 120_000);
+
+test('the browser\'s history never brings the order screen back: Forward and Back-then-Forward after a swap order and pay nothing', async () => {
+  const { page } = session.browser;
+  const orders: Request[] = [];
+  const onRequest = (request: Request) => {
+    if (request.url().includes(ORDER_PATH) && request.method() === 'POST') orders.push(request);
+  };
+  page.on('request', onRequest);
+  const balanceOnNode = async () => BigInt(await jsonRpc<string>(session.stack.urls.ethRpc, 'eth_getBalance', [STANDARD_ADDRESSES.eth, 'latest']));
+  try {
+    await swapWithPin(page, '0.01');
+    await page.getByTestId('exchange-status-screen').waitFor({ timeout: 60_000 });
+    const paid = await waitForState(
+      page,
+      (s) => !!s.exchange.newExchange.id && s.transactionsList.exchanges.some((x) => x.xandrelExchangeId === s.exchange.newExchange.id),
+      'the paid swap in the stored list',
+    );
+    expect(orders).toHaveLength(1);
+    const afterDeposit = await balanceOnNode();
+    const swapsAfterDeposit = paid.transactionsList.exchanges.length;
+
+    // the status screen's back control, then Forward three times
+    await page.getByTestId('header-back-button').last().click();
+    await page.getByTestId('wallets-screen').waitFor();
+    for (let i = 0; i < 3; i += 1) {
+      await page.goForward();
+      await page.waitForTimeout(700);
+    }
+    await page.waitForTimeout(2000);
+    await shot(page, 'history-forward');
+    expect(orders).toHaveLength(1);
+    expect(await balanceOnNode()).toBe(afterDeposit);
+
+    // Back twice, then Forward once
+    await page.goBack();
+    await page.waitForTimeout(700);
+    await page.goBack();
+    await page.waitForTimeout(700);
+    await page.goForward();
+    await page.waitForTimeout(2500);
+    expect(orders).toHaveLength(1);
+    expect(await balanceOnNode()).toBe(afterDeposit);
+    // no screen was left spinning on an order that will never come
+    expect(await page.getByTestId('create-exchange-screen').count()).toBe(0);
+    expect((await getState<State>(page)).transactionsList.exchanges).toHaveLength(swapsAfterDeposit);
+  } finally {
+    page.off('request', onRequest);
+  }
+  // back to a known place: the app opened afresh, unlocked with the PIN when it asks
+  await page.goto(session.server.url);
+  const pinPad = page.getByTestId('enter-pin-code');
+  await Promise.race([pinPad.waitFor({ timeout: 60_000 }), page.getByTestId('wallets-screen').waitFor({ timeout: 60_000 })]);
+  if ((await pinPad.count()) > 0) await typePin(page, '1234');
+  await page.getByTestId('wallets-screen').waitFor({ timeout: 60_000 });
+}, 180_000);

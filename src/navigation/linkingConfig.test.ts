@@ -23,6 +23,14 @@ test.each([
   expect(routesOf(fromPath(path)).map((route) => route.name)).not.toContain('WEB_VIEW');
 });
 
+test.each([
+  ['by its address', '/create-exchange'],
+  ['with a grant in the query', '/create-exchange?pinGrant=abc&fromWalletFullName=Ethereum'],
+  ['by the route name itself', '/CREATE_EXCHANGE'],
+])('an address never opens the swap order screen (%s)', (_name, path) => {
+  expect(routesOf(fromPath(path)).map((route) => route.name)).not.toContain('CREATE_EXCHANGE');
+});
+
 test('an address opens its screen but fills none of its fields', () => {
   const routes = routesOf(fromPath('/send-currency?address=0xBB&amount=1&fromCurrency=eth&fromNetwork=eth'));
   expect(routes.map((route) => route.name)).toContain('SEND_CURRENCY');

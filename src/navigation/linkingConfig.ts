@@ -58,9 +58,10 @@ function holdsRoute(state: AnyState, names: readonly string[]): boolean {
 /**
  * Screens an address typed or linked in the browser may never open: the web view shows
  * any page under any title its opener gives, which from a URL would be a page of the
- * caller's choosing framed by the app. It opens only from the app's own buttons.
+ * caller's choosing framed by the app; the swap's order screen orders and pays as it
+ * opens, which only its own PIN step may start. They open only from the app's own buttons.
  */
-const ROUTES_NOT_FROM_PATH: readonly string[] = [StackRouteNames.WEB_VIEW];
+const ROUTES_NOT_FROM_PATH: readonly string[] = [StackRouteNames.WEB_VIEW, StackRouteNames.CREATE_EXCHANGE];
 
 /**
  * On the web the page's address becomes the navigation state on load. The app never

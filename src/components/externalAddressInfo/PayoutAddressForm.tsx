@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StackRouteNames } from '../../constants/routeNames';
 import { useAppNavigation } from '../../navigation/hooks';
@@ -35,6 +36,8 @@ export interface PayoutAddressFormProps {
   label: string;
   errorText: string;
   look: PayoutAddressFormLook;
+  /** When true as the form goes away, what it found stored stays (the PIN step over the form). */
+  keepsStoredOnLeave?: (state: RootState) => boolean;
 }
 
 /** The payout address (and extra id) fields of a form paid out to an outside address. */
@@ -47,6 +50,7 @@ export function PayoutAddressForm({
   label,
   errorText,
   look,
+  keepsStoredOnLeave,
 }: PayoutAddressFormProps) {
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
@@ -56,27 +60,37 @@ export function PayoutAddressForm({
   const externalAddressError = useAppSelector((state) => selectSlice(state).externalAddressError);
   const payoutExtraID = useAppSelector((state) => selectSlice(state).payoutExtraID);
   const externalIdName = externalIdNameOf(to);
-  const pasted = useRef(0);
+  const pasteTurn = useRef(0);
   const atStart = useRef({ externalAddress, externalAddressError, payoutExtraID });
   const actionsRef = useRef(actions);
+  const store = useStore<RootState>();
+  const keepsRef = useRef(keepsStoredOnLeave);
+  useEffect(() => {
+    keepsRef.current = keepsStoredOnLeave;
+  }, [keepsStoredOnLeave]);
 
-  // what was already stored when the form appeared is cleared when it goes away
+  // what was already stored when the form appeared is cleared when it goes away, except
+  // under the PIN step: the confirmed payout must still be there for a second attempt
   useEffect(() => {
     const stored = atStart.current;
     const { setExternalAddress, setExternalAddressError, setPayoutExtraID } = actionsRef.current;
+    const keeps = keepsRef;
     return () => {
+      if (keeps.current?.(store.getState())) return;
       if (stored.externalAddress !== '') dispatch(setExternalAddress(''));
       if (stored.externalAddressError) dispatch(setExternalAddressError(false));
       if (stored.payoutExtraID !== '') dispatch(setPayoutExtraID(''));
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
-  const pasteAddress = async (text: string) => {
+  const pasteAddress = async (pasted: string) => {
     if (!to) return;
-    const attempt = ++pasted.current;
+    // trimmed once, here: the address tested is the address stored and ordered
+    const text = pasted.trim();
+    const attempt = ++pasteTurn.current;
     const isValid = await isValidPayoutAddress(to, text);
     // an answer for an older paste is not the current one
-    if (attempt !== pasted.current) return;
+    if (attempt !== pasteTurn.current) return;
     dispatch(actions.setExternalAddressError(!isValid));
     dispatch(actions.setExternalAddress(text));
   };

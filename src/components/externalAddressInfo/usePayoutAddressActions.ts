@@ -57,11 +57,13 @@ export function usePayoutAddressActions({ target, selectAddress, actions, waitFo
   );
 
   const changeAddress = useCallback(
-    async (text: string) => {
+    async (typed: string) => {
       const mine = ++turn.current;
-      setDraft(text);
+      setDraft(typed);
+      // trimmed once, here: the address tested is the address stored and ordered
+      const text = typed.trim();
       // an emptied field has given no address yet: nothing to flag
-      const valid = text.trim() === '' ? true : await test(text);
+      const valid = text === '' ? true : await test(text);
       if (mine !== turn.current) return;
       dispatch(actions.setExternalAddressError(!valid));
       dispatch(actions.setExternalAddress(text));
@@ -80,8 +82,8 @@ export function usePayoutAddressActions({ target, selectAddress, actions, waitFo
 
   const handlePress = useCallback(() => {
     const mine = turn.current;
-    const text = draft ?? selectAddress(store.getState());
-    if (text.trim() === '') {
+    const text = (draft ?? selectAddress(store.getState())).trim();
+    if (text === '') {
       goBack();
       return;
     }
@@ -104,7 +106,7 @@ export function usePayoutAddressActions({ target, selectAddress, actions, waitFo
     // tests still out for typed texts no longer count: Cancel decides
     const mine = ++turn.current;
     const storedAtCancel = selectAddress(store.getState());
-    const text = draft ?? storedAtCancel;
+    const text = (draft ?? storedAtCancel).trim();
     const clear = () => {
       dispatch(actions.setExternalAddress(''));
       dispatch(actions.setPayoutExtraID(''));

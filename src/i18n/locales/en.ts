@@ -263,6 +263,8 @@ const screens = {
   },
   exchangeScreen: {
     title: 'Swap',
+    feeError: 'The network fee could not be estimated, so no quote can be asked for.',
+    feeRetry: 'Try again',
     tabes: {
       myWallet: 'To my wallet',
       toAddress: 'To address',
@@ -373,6 +375,11 @@ const screens = {
     fromValidator: 'From validator',
     toValidator: 'To validator',
     error: "Couldn't load this transaction. Check your connection and try again.",
+  },
+  createExchangeScreen: {
+    addressError: 'The payout address is not valid. Go back to the swap and check it.',
+    notOpen: 'This swap is no longer waiting for an order. Start it again from the swap screen.',
+    back: 'Back to swap',
   },
   exchangeStatusScreen: {
     title: 'Swap status',

@@ -262,6 +262,8 @@ const ru: Dictionary = {
   },
   exchangeScreen: {
     title: 'Swap',
+    feeError: 'Не удалось оценить комиссию сети, поэтому курс не запрошен.',
+    feeRetry: 'Повторить',
     tabes: {
       myWallet: 'На мой кошелёк',
       toAddress: 'На адрес',
@@ -372,6 +374,11 @@ const ru: Dictionary = {
     fromValidator: 'От валидатора',
     toValidator: 'К валидатору',
     error: 'Не удалось загрузить транзакцию. Проверьте подключение и попробуйте ещё раз.',
+  },
+  createExchangeScreen: {
+    addressError: 'Адрес получения недействителен. Вернитесь к обмену и проверьте его.',
+    notOpen: 'Этот обмен больше не ждёт заявки. Начните его заново на экране обмена.',
+    back: 'Вернуться к обмену',
   },
   exchangeStatusScreen: {
     title: 'Статус обмена',

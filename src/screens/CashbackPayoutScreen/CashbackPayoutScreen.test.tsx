@@ -128,3 +128,15 @@ test('typing "," gives "0." and "007" gives "7"', async () => {
   await type('1.2.3');
   expect(screen.getByTestId('cashback-payout-amount').props.value).toBe('7');
 });
+
+test('two quick taps on "Payout" post one payout; the button is busy while it runs', async () => {
+  await openPayout({ withBnb: true });
+  const before = service.payouts.length;
+  await type('150');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('cashback-payout-submit'));
+    fireEvent.press(screen.getByTestId('cashback-payout-submit'));
+  });
+  await screen.findByText('Successful payout');
+  expect(service.payouts).toHaveLength(before + 1);
+});

@@ -1,5 +1,5 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { BaseText } from '../../components/base/BaseText';
 import { Button } from '../../components/base/Button';
@@ -20,7 +20,9 @@ export function CashbackPayoutScreen() {
   const navigation = useAppNavigation();
   const headerHeight = useHeaderHeight();
   const available = useAppSelector((state) => state.xandrelAccount.cashbackStats.total.available);
-  const { isSuccess, error } = useAppSelector((state) => state.xandrelAccount.payoutInfo);
+  const { isSuccess, error, isLoading } = useAppSelector((state) => state.xandrelAccount.payoutInfo);
+  // one tap, one payout: a second tap while the request runs posts nothing
+  const isPosting = useRef(false);
   const [amount, setAmount] = useState('');
   const [isErrorTooMuch, setIsErrorTooMuch] = useState(false);
   const [isErrorLessThanAllowed, setIsErrorLessThanAllowed] = useState(false);
@@ -49,7 +51,13 @@ export function CashbackPayoutScreen() {
     const check = checkPayoutAmount(amount, available);
     if (check === 'lessThanAllowed') setIsErrorLessThanAllowed(true);
     else if (check === 'tooMuch') setIsErrorTooMuch(true);
-    else void dispatch(requestPayout(amount));
+    else {
+      if (isPosting.current) return;
+      isPosting.current = true;
+      void dispatch(requestPayout(amount)).finally(() => {
+        isPosting.current = false;
+      });
+    }
   };
 
   const closeModal = () => {
@@ -69,7 +77,9 @@ export function CashbackPayoutScreen() {
     >
       <Pressable
         style={[styles.panel, { backgroundColor: colors.common.white, paddingBottom: bottomSpace }]}
-        onPress={Keyboard.dismiss}
+        // a tap beside the field hides the keyboard; in a browser the tap into the field itself
+        // reaches this panel too and would take the focus away at once
+        onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
         accessible={false}
       >
         <CashbackInput
@@ -96,7 +106,14 @@ export function CashbackPayoutScreen() {
             {error}
           </BaseText>
         ) : null}
-        <Button testID="cashback-payout-submit" label="Payout" disabled={amount === ''} onPress={payout} margin="0 16px" />
+        <Button
+          testID="cashback-payout-submit"
+          label="Payout"
+          disabled={amount === '' || isLoading}
+          isLoading={isLoading}
+          onPress={payout}
+          margin="0 16px"
+        />
       </Pressable>
       <InfoModal isOpened={isOpened} setIsOpened={setIsOpened} onClose={() => navigation.goBack()}>
         <ModalTitle>Successful payout</ModalTitle>

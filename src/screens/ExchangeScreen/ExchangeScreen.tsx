@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderBackButton } from '../../components/header/HeaderBackButton';
@@ -11,6 +11,7 @@ import { getNetworkStatusColor } from '../../components/theme/networkStatusColor
 import { ExchangeTabs, NetworkStatuses } from '../../constants/enums';
 import { StackRouteNames } from '../../constants/routeNames';
 import { useAppNavigation } from '../../navigation/hooks';
+import { issuePinGrant } from '../../navigation/pinGrant';
 import { resetExchangeState, setFromWallet, setIsPinShown, setToWallet } from '../../store/exchange/exchangeSlice';
 import { resetFeeState } from '../../store/fee/feeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -79,7 +80,10 @@ export function ExchangeScreenContent({ fromWalletId, toWalletId }: Pick<Exchang
   const onPinSuccess = useCallback(() => {
     if (!from) return;
     dispatch(setIsPinShown(false));
-    navigation.navigate(StackRouteNames.CREATE_EXCHANGE, { fromWalletFullName: from.fullName });
+    navigation.navigate(StackRouteNames.CREATE_EXCHANGE, {
+      fromWalletFullName: from.fullName,
+      pinGrant: issuePinGrant(StackRouteNames.CREATE_EXCHANGE),
+    });
   }, [dispatch, from, navigation]);
 
   if (isPinShown) {
@@ -115,8 +119,16 @@ export function CheckRouteParamsWrapper({ routeInfo, isExchangePage }: { routeIn
     navigation.setOptions({ headerLeft: () => <HeaderBackButton onPress={backToWallet} /> });
   }, [navigation, fullName, isOnline, backToWallet]);
 
+  // while the order or its deposit runs, back does nothing: the swap is not left half-done
+  const isOrderRunning = useAppSelector((state) => state.exchange.isLoadingExchangeProcess || state.exchange.isSendingExchangeTransaction);
+  const isOrderRunningRef = useRef(isOrderRunning);
+  useEffect(() => {
+    isOrderRunningRef.current = isOrderRunning;
+  }, [isOrderRunning]);
+
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (isOrderRunningRef.current) return true;
       if (fullName) backToWallet();
       else goBackIfPossible(navigation);
       return true;

@@ -12,19 +12,15 @@ import { useAppNavigation } from '../../navigation/hooks';
 import { noControl } from '../../navigation/stack/sharedHeader';
 import { clearNewExchangeInfo, setExchangeInfo } from '../../store/exchange/exchangeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AppDispatch, RootState } from '../../store/store';
-import { addExchange } from '../../store/transactions/transactionsSlice';
+import { setStoredSwapStatus } from '../../store/transactions/transactionsSlice';
 import { getFormattedTickerAndNetwork } from '../../utils/tickerFormatting';
 import { ExchangeLoadingPicture } from './components/ExchangeLoadingPicture';
 import { FailedStatus } from './components/FailedStatus';
 import { FinishedStatus } from './components/FinishedStatus';
-import { classifySwapStatus, recordFromOrder, retryDelay, STATUS_POLL_MS } from './swapStatusPoll';
+import { classifySwapStatus, retryDelay, STATUS_POLL_MS } from './swapStatusPoll';
 
-/** Adds a swap to the stored list unless a swap with its exchange id is there already. */
-const rememberSwap = (record: ExchangeTransactionInfo) => (dispatch: AppDispatch, getState: () => RootState) => {
-  if (!record.id || getState().transactionsList.exchanges.some((swap) => swap.xandrelExchangeId === record.id)) return;
-  dispatch(addExchange(record));
-};
+/** The stored swap's row follows each status the service reports for it. */
+const followStatus = (record: ExchangeTransactionInfo) => setStoredSwapStatus({ xandrelExchangeId: record.id, status: record.status });
 
 /** Follows a swap whose deposit went out until it is finished or has failed. */
 export function ExchangeStatusScreen() {
@@ -53,21 +49,19 @@ export function ExchangeStatusScreen() {
   };
 
   const fetchStatus = useCallback(
-    async (isOpening: boolean) => {
-      const { newExchange: order, errors: stored } = latest.current;
+    async () => {
+      const { newExchange: order } = latest.current;
       if (!order.id) return;
-      const depositSent = !stored.sendTransactionError;
       try {
         const record = await getTransactionInfo(order.id);
         if (!isMounted.current) return;
         failures.current = 0;
         setIsRetrying(false);
         dispatch(setExchangeInfo(record));
-        if (depositSent) dispatch(rememberSwap(record));
+        // the swap was stored when its deposit got a hash; an unpaid order never was
+        dispatch(followStatus(record));
       } catch {
         if (!isMounted.current) return;
-        // a funded swap is listed even while its status cannot be read
-        if (isOpening && depositSent) dispatch(rememberSwap(recordFromOrder(order, latest.current, Date.now())));
         failures.current += 1;
         setIsRetrying(true);
         schedule.current(retryDelay(failures.current));
@@ -78,7 +72,7 @@ export function ExchangeStatusScreen() {
   useLayoutEffect(() => {
     schedule.current = (delay) => {
       cancelTimer();
-      timer.current = setTimeout(() => void fetchStatus(false), delay);
+      timer.current = setTimeout(() => void fetchStatus(), delay);
     };
   }, [fetchStatus]);
 
@@ -99,7 +93,7 @@ export function ExchangeStatusScreen() {
 
   useEffect(() => {
     isMounted.current = true;
-    if (!latest.current.errors.sendTransactionError) void fetchStatus(true);
+    if (!latest.current.errors.sendTransactionError) void fetchStatus();
     return () => {
       isMounted.current = false;
       cancelTimer();

@@ -10,6 +10,7 @@ import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { CryptoTickers } from '../../constants/enums';
 import { StackRouteNames } from '../../constants/routeNames';
 import { useAppNavigation } from '../../navigation/hooks';
+import { oncePerPinSuccess } from '../../navigation/pinGrant';
 import { CoinsConfigService } from '../../services/coinsConfig/CoinsConfigService';
 import { getNftAdapterByTypeAndNetwork } from '../../services/nft/getNftAdapterByTypeAndNetwork';
 import { getCoinService } from '../../services/registry/coinServiceRegistry';
@@ -121,9 +122,9 @@ export function NftSendScreen() {
     };
     isStarting.current = true;
     navigation.navigate(StackRouteNames.CONFIRM_WITH_PIN, {
-      onPinSuccess: () => {
+      onPinSuccess: oncePerPinSuccess(() => {
         void dispatch(sendNftTransaction(transfer));
-      },
+      }),
     });
   };
 

@@ -6,6 +6,7 @@ import { ErrorMessage } from '../../components/errorMessage/ErrorMessage';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { StackRouteNames, TabRouteNames } from '../../constants/routeNames';
 import { useAppNavigation } from '../../navigation/hooks';
+import { oncePerPinSuccess } from '../../navigation/pinGrant';
 import type { ConfirmWithPinParams } from '../ConfirmWithPinScreen/ConfirmWithPinScreen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { StakeTabs } from '../../store/staking/stakingTypes';
@@ -48,7 +49,7 @@ export function StakingConfirmationScreen() {
 
   const confirm = () => {
     if (!fromWallet || isSendingRef.current) return;
-    const pinParams: ConfirmWithPinParams = { onPinSuccess: send };
+    const pinParams: ConfirmWithPinParams = { onPinSuccess: oncePerPinSuccess(send) };
     navigation.navigate(StackRouteNames.CONFIRM_WITH_PIN, pinParams);
   };
 

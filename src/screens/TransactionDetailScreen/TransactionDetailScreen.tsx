@@ -13,7 +13,8 @@ import { ExchangeStatuses } from '../../constants/enums';
 import { isExchangeHistoryItem, isTransactionHistoryItem } from '../../constants/guards';
 import { ExternalLinkIcon } from '../../icons/ExternalLinkIcon';
 import { EnvConfigService } from '../../services/EnvConfigService';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setStoredSwapStatus } from '../../store/transactions/transactionsSlice';
 import type { ExchangeHistoryItem, TransactionHistoryItem } from '../../store/transactions/transactionsTypes';
 import { BalanceService } from '../../utils/BalanceService';
 import { getExplorerUrl } from '../../utils/explorerUrl';
@@ -45,6 +46,7 @@ export function TransactionDetailScreen() {
   const { transaction, wallet, isSentTransaction = false } = (route.params ?? {}) as TransactionDetailParams;
   const fiatCurrency = useAppSelector((state) => state.settings.currentFiatCurrency);
   const wallets = useAppSelector((state) => state.wallets.wallets);
+  const dispatch = useAppDispatch();
   const [record, setRecord] = useState<DetailRecord | undefined>(transaction);
   // an incomplete record without a wallet cannot be fetched: told at once, not a spinner for good
   const [isDetailsError, setIsDetailsError] = useState(() => !!transaction && isIncomplete(transaction) && !wallet);
@@ -56,7 +58,10 @@ export function TransactionDetailScreen() {
     let isCurrent = true;
     getTransactionInfo(swapId).then(
       (info) => {
-        if (isCurrent) setLiveStatus(info);
+        if (!isCurrent) return;
+        setLiveStatus(info);
+        // the history row shows the same status as this page
+        if (typeof info.status === 'string') dispatch(setStoredSwapStatus({ xandrelExchangeId: swapId, status: info.status }));
       },
       // without the live record the swap shows without its status and rate
       () => undefined,
@@ -64,7 +69,7 @@ export function TransactionDetailScreen() {
     return () => {
       isCurrent = false;
     };
-  }, [swapId]);
+  }, [dispatch, swapId]);
 
   // once per opening: the route's record, the page's wallet
   useEffect(() => {

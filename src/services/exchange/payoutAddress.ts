@@ -17,11 +17,14 @@ const decimalsOf = (value: number | string | undefined): number | undefined => {
   return number !== undefined && Number.isInteger(number) && number >= 0 ? number : undefined;
 };
 
-/** The catalogue's pattern as one that must cover the whole text; none for an empty or broken one. */
-function fullMatchPattern(regex: string | null | undefined): RegExp | undefined {
+/**
+ * The catalogue's pattern as the catalogue gives it, without flags: the pattern itself says
+ * whether it covers the whole text. None for an empty or broken one.
+ */
+function cataloguePattern(regex: string | null | undefined): RegExp | undefined {
   if (!regex) return undefined;
   try {
-    return new RegExp(`^(?:${regex})$`);
+    return new RegExp(regex);
   } catch {
     // a broken catalogue entry must not take the check down with it
     return undefined;
@@ -30,11 +33,13 @@ function fullMatchPattern(regex: string | null | undefined): RegExp | undefined 
 
 /**
  * Whether a payout address suits the target currency: its coin service decides when one
- * is registered (a failing service answers false), else the catalogue's address pattern
- * over the whole trimmed text; with neither, no test applies and the address passes.
+ * is registered (a failing service answers false), else a catalogue currency's address
+ * pattern; a catalogue currency with no pattern has no test and passes. A held wallet or
+ * token is checked by its own service only: without one nothing vouches for the address.
+ * The text is tested as given; callers trim it once, when it is entered.
  */
 export async function isValidPayoutAddress(target: PayoutTarget, address: string): Promise<boolean> {
-  const text = address.trim();
+  const text = address;
   const network = target.network ?? target.ticker;
   const isHeldToken = target.isToken === true && !isExternalCurrency(target);
   const service = isHeldToken
@@ -50,6 +55,7 @@ export async function isValidPayoutAddress(target: PayoutTarget, address: string
       return false;
     }
   }
-  const pattern = isExternalCurrency(target) ? fullMatchPattern(target.regex) : undefined;
+  if (!isExternalCurrency(target)) return false;
+  const pattern = cataloguePattern(target.regex);
   return pattern ? pattern.test(text) : true;
 }

@@ -324,6 +324,21 @@ describe('orders', () => {
     expect(store.getState().buyAndSell.errors.errorMessage).toBe("From currency doesn't exist");
   });
 
+  test('the answer of an order whose form was closed meanwhile opens no page later; a second tap while one runs orders nothing', async () => {
+    const store = await readyStore(ProvidersBuySell.Guardarian);
+    const gone = store.dispatch(thunks.sendBuySell());
+    store.dispatch(slice.clearExchange());
+    await gone;
+    expect(store.getState().buyAndSell).toMatchObject({ redirectUrl: '', isLoadingBuyOrSellProcess: false });
+
+    service.requests.length = 0;
+    const first = store.dispatch(thunks.sendBuySell());
+    const second = store.dispatch(thunks.sendBuySell());
+    await Promise.all([first, second]);
+    expect(fiatRequests('/crypto-fiat-exchange/v1/transaction')).toHaveLength(1);
+    expect(store.getState().buyAndSell.redirectUrl).not.toBe('');
+  });
+
   test('a refused order shows the server message', async () => {
     const store = await readyStore(ProvidersBuySell.Guardarian);
     service.setFailure('/crypto-fiat-exchange/v1/transaction', { status: 400, body: { message: 'Address is invalid' } });

@@ -36,6 +36,8 @@ const buySlice = createSlice({
       state.isBuySellReady = false;
       state.isLoadingEstimatedAmount = false;
       state.isLoadingBuyOrSellProcess = false;
+      // an order still on its way belongs to a form that is gone
+      delete state.activeOrderId;
     },
     reverseBuyAndSell: (state) => {
       const { from, to } = state.buyAndSellWallets;
@@ -51,7 +53,8 @@ const buySlice = createSlice({
       }
     },
     setExternalAddress: (state, action: PayloadAction<string>) => {
-      state.externalAddress = action.payload;
+      // trimmed once here: the address tested is the address ordered
+      state.externalAddress = action.payload.trim();
       state.errors = initialBuySellErrors;
     },
     setPayoutExtraID: (state, action: PayloadAction<string>) => {

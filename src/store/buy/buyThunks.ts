@@ -191,26 +191,35 @@ export const initBuySell = createAsyncThunk<void, { toWalletId?: string }, BuyTh
   },
 );
 
-export const sendBuySell = createAsyncThunk<void, void, BuyThunkConfig>('buy/sendBuySell', async (_arg, { getState, dispatch }) => {
-  const { activeBuyTab } = getState().ui;
-  const held = getState().buyAndSell;
-  const { from, to } = held.buyAndSellWallets;
-  const fail = (errorMessage: string) =>
-    dispatch(patchState({ isLoadingBuyOrSellProcess: false, errors: { ...getState().buyAndSell.errors, errorMessage } }));
-  dispatch(patchState({ isLoadingBuyOrSellProcess: true }));
-  if (!from || !to) {
-    fail(from ? "To currency doesn't exist" : "From currency doesn't exist");
-    return;
-  }
-  try {
-    const order = await sendExchangeData({ from, to, state: held, activeBuyTab, type: held.type, provider: held.selectedProvider });
-    const address = await checkoutAddressOf(held.selectedProvider, order);
-    if (!address) {
-      fail(DEFAULT_ERROR_MESSAGE);
+export const sendBuySell = createAsyncThunk<void, void, BuyThunkConfig>(
+  'buy/sendBuySell',
+  async (_arg, { getState, dispatch, requestId }) => {
+    const { activeBuyTab } = getState().ui;
+    const held = getState().buyAndSell;
+    const { from, to } = held.buyAndSellWallets;
+    // a late answer of an order the form has given up on (left, or replaced) changes nothing
+    const isCurrent = () => getState().buyAndSell.activeOrderId === requestId;
+    const fail = (errorMessage: string) => {
+      if (!isCurrent()) return;
+      dispatch(patchState({ isLoadingBuyOrSellProcess: false, activeOrderId: undefined, errors: { ...getState().buyAndSell.errors, errorMessage } }));
+    };
+    dispatch(patchState({ isLoadingBuyOrSellProcess: true, activeOrderId: requestId }));
+    if (!from || !to) {
+      fail(from ? "To currency doesn't exist" : "From currency doesn't exist");
       return;
     }
-    dispatch(patchState({ isLoadingBuyOrSellProcess: false, redirectUrl: address }));
-  } catch (error) {
-    fail(getMessageFromError(error));
-  }
-});
+    try {
+      const order = await sendExchangeData({ from, to, state: held, activeBuyTab, type: held.type, provider: held.selectedProvider });
+      const address = await checkoutAddressOf(held.selectedProvider, order);
+      if (!address) {
+        fail(DEFAULT_ERROR_MESSAGE);
+        return;
+      }
+      if (isCurrent()) dispatch(patchState({ isLoadingBuyOrSellProcess: false, activeOrderId: undefined, redirectUrl: address }));
+    } catch (error) {
+      fail(getMessageFromError(error));
+    }
+  },
+  // one order per press: a second tap while it runs orders nothing
+  { condition: (_arg, { getState }) => !getState().buyAndSell.isLoadingBuyOrSellProcess },
+);

@@ -32,4 +32,6 @@ export interface BuyAndSellState {
   type: BuyOrSell;
   selectedProvider: ProvidersBuySell;
   buyOrSellAmountTouched: boolean;
+  /** The request id of the order being created; the answer of any other order is dropped. */
+  activeOrderId?: string;
 }

@@ -7,19 +7,24 @@ import { ExchangeApiErrors, ExchangeTabs, ExchangeTypes, ExchangeUIErrors, FlowT
 import { getCoinServiceByWallet } from '../../services/registry/coinServiceRegistry';
 import feeReducer from '../fee/feeSlice';
 import secureReducer, { setPrivateKeys } from '../secure/secureSlice';
+import { transactionsReducer } from '../transactions/transactionsSlice';
 import uiReducer, { setActiveExchangeTab } from '../ui/uiSlice';
 import { testSubwallet, testWallet } from '../wallet/walletTestRecords';
 import { calculateDefaultExchangeValue, getDecimalPart } from './exchangeAmounts';
 import { selectIsExchangeErrors, selectTimerInfoFromTimestamp } from './exchangeSelectors';
 import {
   clearExchange,
+  confirmSwap,
   createExchange,
+  ORDER_MISMATCH_ERROR,
+  resetExchangeState,
   exchangeReducer,
   fetchEstimatedAmount,
   reverseExchange,
   sendExchangeTransaction,
   setExchangeFromAmount,
   setExchangeError,
+  setExchangeToAmount,
   setFlowInfo,
   setFromWallet,
   setToWallet,
@@ -40,7 +45,7 @@ const btc = testWallet('btc', 'btc', { balance: '1', formattedBalance: '1', ...f
 const eth = testWallet('eth', 'eth', { balance: '3', formattedBalance: '3', decimals: 18 });
 
 function newStore() {
-  return configureStore({ reducer: { exchange: exchangeReducer, ui: uiReducer, secure: secureReducer, fee: feeReducer } });
+  return configureStore({ reducer: { exchange: exchangeReducer, ui: uiReducer, secure: secureReducer, fee: feeReducer, transactionsList: transactionsReducer } });
 }
 type Store = ReturnType<typeof newStore>;
 
@@ -153,9 +158,16 @@ describe('order and deposit', () => {
     const store = newStore();
     withPair(store, '0.5');
     store.dispatch(setPrivateKeys({ [`btc-${btc.address}`]: { address: btc.address, privateKey: 'k' } }));
-    coinService.mockReturnValue({ sendTransaction } as never);
+    coinService.mockReturnValue({ sendTransaction, validateAddress: async (address: string) => address.startsWith('bc1') } as never);
     order.mockResolvedValue({ id: 'swap-7', payinAddress: PAYIN, ...(payinExtraId ? { payinExtraId } : {}) });
     return store;
+  }
+
+  /** Swap pressed and confirmed: the order, then its deposit. */
+  async function orderAndPay(store: Store) {
+    store.dispatch(confirmSwap());
+    const created = await store.dispatch(createExchange());
+    return store.dispatch(sendExchangeTransaction(created.meta.requestId));
   }
 
   test.each([
@@ -164,8 +176,7 @@ describe('order and deposit', () => {
   ])('%s', async (_name, memo, extra) => {
     const store = readyStore(memo);
     sendTransaction.mockResolvedValue({ hash: '0xabc' });
-    await store.dispatch(createExchange());
-    await store.dispatch(sendExchangeTransaction());
+    await orderAndPay(store);
     const params = sendTransaction.mock.calls[0][0];
     expect(params).toEqual({
       fee: '',
@@ -189,8 +200,7 @@ describe('order and deposit', () => {
   test('a failed deposit raises both sendTransactionError and isSentExchangeTransaction, with the message', async () => {
     const store = readyStore();
     sendTransaction.mockRejectedValue(new Error('insufficient funds for gas'));
-    await store.dispatch(createExchange());
-    await store.dispatch(sendExchangeTransaction());
+    await orderAndPay(store);
     expect(store.getState().exchange).toMatchObject({
       isSendingExchangeTransaction: false,
       isSentExchangeTransaction: true,
@@ -204,6 +214,7 @@ describe('order and deposit', () => {
   ])('an order answer with %s counts as failed', async (_name, answer) => {
     const store = readyStore();
     order.mockResolvedValue(answer);
+    store.dispatch(confirmSwap());
     await store.dispatch(createExchange());
     expect(store.getState().exchange).toMatchObject({ newExchange: {}, errors: { errorCode: ExchangeUIErrors.DefaultExchangeError, exchangeCreationError: true } });
   });
@@ -213,9 +224,159 @@ describe('order and deposit', () => {
     store.dispatch(setActiveExchangeTab(ExchangeTabs.ToExternalAddress));
     store.dispatch({ type: 'exchange/setExternalAddress', payload: '0xpayout' });
     store.dispatch({ type: 'exchange/setPayoutExtraID', payload: '  ' });
+    store.dispatch(confirmSwap());
     await store.dispatch(createExchange());
     expect(order.mock.calls[0][0]).toMatchObject({ address: '0xpayout', refundAddress: btc.address });
     expect(order.mock.calls[0][0]).not.toHaveProperty('extraId');
+  });
+});
+
+describe('which order gets the deposit', () => {
+  const sendTransaction = jest.fn();
+  const validBtc = async (address: string) => address.startsWith('bc1');
+
+  function readyStore(amount = '0.5') {
+    const store = newStore();
+    withPair(store, amount);
+    store.dispatch(setPrivateKeys({ [`btc-${btc.address}`]: { address: btc.address, privateKey: 'k' } }));
+    coinService.mockReturnValue({ sendTransaction, validateAddress: validBtc } as never);
+    sendTransaction.mockResolvedValue({ hash: '0xfeed' });
+    return store;
+  }
+
+  test('an order answer that lands after the swap was left is dropped; the next swap pays only into its own order', async () => {
+    const store = readyStore('0.5');
+    let lateAnswer: (value: { id: string; payinAddress: string }) => void = () => undefined;
+    order.mockImplementationOnce(() => new Promise((resolve) => (lateAnswer = resolve)));
+    store.dispatch(confirmSwap());
+    const gone = store.dispatch(createExchange());
+    store.dispatch(resetExchangeState());
+
+    withPair(store, '0.2');
+    store.dispatch(setPrivateKeys({ [`btc-${btc.address}`]: { address: btc.address, privateKey: 'k' } }));
+    let newAnswer: (value: { id: string; payinAddress: string }) => void = () => undefined;
+    order.mockImplementationOnce(() => new Promise((resolve) => (newAnswer = resolve)));
+    store.dispatch(confirmSwap());
+    const current = store.dispatch(createExchange());
+    lateAnswer({ id: 'swap-1', payinAddress: 'bc1qOLD-DEPOSIT' });
+    await gone;
+    expect(store.getState().exchange.newExchange).toEqual({});
+    // a deposit asked for the gone order is refused outright
+    await store.dispatch(sendExchangeTransaction(gone.requestId));
+    expect(sendTransaction).not.toHaveBeenCalled();
+
+    newAnswer({ id: 'swap-2', payinAddress: 'bc1qNEW-DEPOSIT' });
+    await current;
+    await store.dispatch(sendExchangeTransaction(current.requestId));
+    expect(order).toHaveBeenCalledTimes(2);
+    expect(sendTransaction).toHaveBeenCalledTimes(1);
+    expect(sendTransaction.mock.calls[0][0]).toMatchObject({ addressTo: 'bc1qNEW-DEPOSIT', amount: '0.2' });
+  });
+
+  test('a new order starts from a clean order and deposit state', async () => {
+    const store = readyStore();
+    order.mockResolvedValue({ id: 'swap-1', payinAddress: 'bc1qone' });
+    store.dispatch(confirmSwap());
+    const first = await store.dispatch(createExchange());
+    sendTransaction.mockRejectedValueOnce(new Error('node down'));
+    await store.dispatch(sendExchangeTransaction(first.meta.requestId));
+    expect(store.getState().exchange.errors.sendTransactionError).toBe(true);
+
+    let answer: (value: { id: string; payinAddress: string }) => void = () => undefined;
+    order.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    store.dispatch(confirmSwap());
+    const second = store.dispatch(createExchange());
+    expect(store.getState().exchange).toMatchObject({
+      newExchange: {},
+      isSentExchangeTransaction: false,
+      errors: { sendTransactionError: false, exchangeCreationError: false },
+    });
+    answer({ id: 'swap-2', payinAddress: 'bc1qtwo' });
+    await second;
+  });
+
+  test('a quote answer after Swap was pressed changes nothing: the order and the deposit carry the amounts of the press', async () => {
+    const store = readyStore('0.1');
+    let reverseAnswer: (value: ProviderEstimate) => void = () => undefined;
+    quote.mockImplementationOnce(() => new Promise((resolve) => (reverseAnswer = resolve)));
+    const running = store.dispatch(fetchEstimatedAmount());
+    store.dispatch(setExchangeToAmount('1.5'));
+    store.dispatch(confirmSwap());
+    // a direct flow answered as if reversed: it would set the source to 2.9
+    reverseAnswer({ fromAmount: '2.9', toAmount: '30', exchangeInfo: { direction: 'reverse' } });
+    await running;
+    // and a renewal started after the press asks nothing
+    await store.dispatch(fetchEstimatedAmount());
+    expect(quote).toHaveBeenCalledTimes(1);
+    expect(store.getState().exchange.exchangeAmount.from).toBe('0.1');
+
+    order.mockResolvedValue({ id: 'swap-3', payinAddress: 'bc1qpay' });
+    const created = await store.dispatch(createExchange());
+    await store.dispatch(sendExchangeTransaction(created.meta.requestId));
+    expect(order.mock.calls[0][0]).toMatchObject({ fromAmount: '0.1' });
+    expect(sendTransaction.mock.calls[0][0]).toMatchObject({ amount: '0.1' });
+  });
+
+  test.each([
+    ['another source currency', { fromCurrency: 'ltc' }],
+    ['another target network', { toNetwork: 'bsc' }],
+    ['another amount to deposit', { fromAmount: '5' }],
+    ['another payout address', { address: 'bc1qsomeoneelse' }],
+    ['an extra id nobody asked for', { extraId: '777' }],
+    ['a deposit address the source coin cannot pay to', { payinAddress: '0x4242424242424242424242424242424242424242' }],
+  ])('an order answer with %s fails the order with a message and pays nothing', async (_name, difference) => {
+    const store = readyStore('0.5');
+    order.mockResolvedValue({ id: 'swap-4', payinAddress: 'bc1qpay', fromCurrency: 'btc', fromNetwork: 'btc', toCurrency: 'eth', toNetwork: 'eth', fromAmount: '0.5', address: eth.address, ...difference });
+    store.dispatch(confirmSwap());
+    const created = await store.dispatch(createExchange());
+    await store.dispatch(sendExchangeTransaction(created.meta.requestId));
+    expect(store.getState().exchange).toMatchObject({ newExchange: {}, errors: { exchangeCreationError: true, apiErrorMessage: ORDER_MISMATCH_ERROR } });
+    expect(sendTransaction).not.toHaveBeenCalled();
+  });
+
+  test('the same answer, naming the request\'s own fields in any case, is accepted', async () => {
+    const store = readyStore('0.5');
+    order.mockResolvedValue({ id: 'swap-5', payinAddress: 'bc1qpay', fromCurrency: 'BTC', toCurrency: 'eth', fromAmount: 0.5, address: eth.address });
+    store.dispatch(confirmSwap());
+    await store.dispatch(createExchange());
+    expect(store.getState().exchange.newExchange.id).toBe('swap-5');
+  });
+
+  test('a pasted payout address with a trailing newline reaches the order trimmed, as it was tested', async () => {
+    const store = readyStore('0.5');
+    store.dispatch(setActiveExchangeTab(ExchangeTabs.ToExternalAddress));
+    store.dispatch({ type: 'exchange/setExternalAddress', payload: ' 0xpayout\n' });
+    order.mockResolvedValue({ id: 'swap-8', payinAddress: 'bc1qpay', address: '0xpayout' });
+    store.dispatch(confirmSwap());
+    await store.dispatch(createExchange());
+    expect(order.mock.calls[0][0]).toMatchObject({ address: '0xpayout' });
+    expect(store.getState().exchange.newExchange.id).toBe('swap-8');
+  });
+
+  test('a deposit with a hash is stored in the swap list even when the swap screens are gone before it answers', async () => {
+    const store = readyStore('0.5');
+    order.mockResolvedValue({ id: 'swap-6', payinAddress: 'bc1qpay' });
+    let mined: (value: { hash: string }) => void = () => undefined;
+    sendTransaction.mockImplementationOnce(() => new Promise((resolve) => (mined = resolve)));
+    store.dispatch(confirmSwap());
+    const created = await store.dispatch(createExchange());
+    const deposit = store.dispatch(sendExchangeTransaction(created.meta.requestId));
+    store.dispatch(resetExchangeState());
+    mined({ hash: '0xdead' });
+    await deposit;
+    expect(store.getState().transactionsList.exchanges).toEqual([
+      expect.objectContaining({ xandrelExchangeId: 'swap-6', fromCurrency: 'btc', toCurrency: 'eth', fromAmount: '0.5' }),
+    ]);
+  });
+
+  test('a failed deposit lists nothing', async () => {
+    const store = readyStore('0.5');
+    order.mockResolvedValue({ id: 'swap-7', payinAddress: 'bc1qpay' });
+    sendTransaction.mockRejectedValueOnce(new Error('rejected by the node'));
+    store.dispatch(confirmSwap());
+    const created = await store.dispatch(createExchange());
+    await store.dispatch(sendExchangeTransaction(created.meta.requestId));
+    expect(store.getState().transactionsList.exchanges).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type Draft, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { getMessageFromError } from '../../api/getMessageFromError';
 import { createCancelSource } from '../../api/httpClientParts';
@@ -20,8 +20,11 @@ import { SendErrorText } from '../transaction/sendErrors';
 import { buildBaseSendParams } from '../transaction/sendParams';
 import type { UiState } from '../ui/uiSlice';
 import type { WalletRecord } from '../wallet/walletStateTypes';
+import type { TransactionsListState } from '../transactions/transactionsTypes';
 import { getDecimalPart } from './exchangeAmounts';
-import type { ExchangeCurrency, ExchangeErrorsState, ExchangeState, FlowInfo } from './exchangeTypes';
+import type { ConfirmedSwap, ExchangeCurrency, ExchangeErrorsState, ExchangeState, FlowInfo } from './exchangeTypes';
+import { orderMatchesRequest } from './orderAnswerCheck';
+import { recordFromOrder, rememberSwap } from './swapRecord';
 
 export const initialExchangeState: ExchangeState = {
   exchangeWallets: {},
@@ -49,7 +52,11 @@ interface ExchangeThunkState {
   ui: Pick<UiState, 'activeExchangeTab'>;
   secure: SecureState;
   fee: FeeState;
+  transactionsList: Pick<TransactionsListState, 'exchanges'>;
 }
+
+/** Shown when the service's order is not the swap the user confirmed; nothing is paid then. */
+export const ORDER_MISMATCH_ERROR = 'The exchange service answered with an order that differs from your swap. Nothing was sent.';
 
 export interface EstimateResult {
   data: ProviderEstimate;
@@ -124,6 +131,9 @@ export const fetchEstimatedAmount = createAsyncThunk<
   } catch (error) {
     return rejectWithValue({ errors: { apiErrorMessage: getMessageFromError(error, DEFAULT_EXCHANGE_ERROR) } });
   }
+}, {
+  // once Swap is pressed the amounts are the user's; a quote may no longer touch them
+  condition: (_, { getState }) => !getState().exchange.confirmedSwap,
 });
 
 /** The order body, field by field in the order the service documents. */
@@ -153,6 +163,36 @@ export function buildExchangeOrderRequest(
   };
 }
 
+/**
+ * Fixes the swap as the form shows it when Swap is pressed: the order, its deposit and the
+ * deposit's fee are taken from here, never from the form afterwards.
+ */
+export const confirmSwap = () => (dispatch: (action: UnknownAction) => unknown, getState: () => Omit<ExchangeThunkState, 'transactionsList'>) => {
+  const { exchange, ui, fee } = getState();
+  const { from, to } = exchange.exchangeWallets;
+  if (!from || !to || !isWalletLike(from)) return;
+  dispatch(
+    swapConfirmed({
+      request: buildExchangeOrderRequest(exchange, ui.activeExchangeTab),
+      from: from as WalletRecord,
+      to,
+      toExternal: ui.activeExchangeTab === ExchangeTabs.ToExternalAddress,
+      fee: { fee: fee.fee, feePerByte: fee.feePerByte, gasPrice: fee.gasPrice, gasLimit: fee.gasLimit, priority: fee.priority },
+    }),
+  );
+};
+
+/** Whether the deposit address is one the source coin can pay to. */
+async function isPayableDepositAddress(from: WalletRecord, address: string): Promise<boolean> {
+  const service = getCoinService(from.ticker, from.network);
+  if (!service) return false;
+  try {
+    return await service.validateAddress(address);
+  } catch {
+    return false;
+  }
+}
+
 export const createExchange = createAsyncThunk<
   ExchangeOrder,
   void,
@@ -160,18 +200,22 @@ export const createExchange = createAsyncThunk<
 >(
   'exchange/createExchange',
   async (_, { getState, rejectWithValue }) => {
-    const { exchange, ui } = getState();
-    const { from, to } = exchange.exchangeWallets;
-    if (!from || !to) return rejectWithValue({ errorCode: ExchangeUIErrors.DefaultExchangeError });
+    const confirmed = getState().exchange.confirmedSwap;
+    if (!confirmed) return rejectWithValue({ errorCode: ExchangeUIErrors.DefaultExchangeError, exchangeCreationError: true });
+    const { request, from } = confirmed;
     // before the order exists: an order the wallet cannot pay would stay open at the service
-    if (lt((from as WalletRecord).balance, exchange.exchangeAmount.from)) {
+    if (lt(from.balance, request.fromAmount)) {
       return rejectWithValue({ errorCode: ExchangeUIErrors.InsufficientFunds, exchangeCreationError: true });
     }
     try {
-      const order = await createXandrelExchange(buildExchangeOrderRequest(exchange, ui.activeExchangeTab));
+      const order = await createXandrelExchange(request);
       // without a deposit address nothing can be paid; without a well-formed id the swap cannot be followed
       if (!order.payinAddress || !isExchangeId(order.id)) {
         return rejectWithValue({ errorCode: ExchangeUIErrors.DefaultExchangeError, exchangeCreationError: true });
+      }
+      // the deposit goes out on its own: it is paid only into the order the user confirmed
+      if (!orderMatchesRequest(order, request) || !(await isPayableDepositAddress(from, order.payinAddress))) {
+        return rejectWithValue({ apiErrorMessage: ORDER_MISMATCH_ERROR, exchangeCreationError: true });
       }
       return order;
     } catch (error) {
@@ -182,17 +226,24 @@ export const createExchange = createAsyncThunk<
   { condition: (_, { getState }) => !getState().exchange.isLoadingExchangeProcess },
 );
 
+/**
+ * Pays the deposit of the order that `orderRequestId` (the request id of its createExchange)
+ * created, with the amount and fee fixed when Swap was pressed. Once the deposit has a hash
+ * the swap joins the stored list, whatever screen shows by then.
+ */
 export const sendExchangeTransaction = createAsyncThunk<
   SendTransactionResult,
-  void,
+  string,
   { state: ExchangeThunkState; rejectValue: DepositRejection }
 >(
   'exchange/sendExchangeTransaction',
-  async (_, { getState, rejectWithValue }) => {
-    const { exchange, secure, fee } = getState();
-    const from = exchange.exchangeWallets.from as WalletRecord | undefined;
+  async (_orderRequestId, { getState, rejectWithValue, dispatch }) => {
+    const { exchange, secure } = getState();
+    const confirmed = exchange.confirmedSwap;
     const order = exchange.newExchange;
-    if (!from || !order.id) return rejectWithValue({ errors: { errorCode: ExchangeUIErrors.DefaultExchangeError } });
+    if (!confirmed || !order.id) return rejectWithValue({ errors: { errorCode: ExchangeUIErrors.DefaultExchangeError } });
+    const { from, request, fee } = confirmed;
+    let result: SendTransactionResult;
     try {
       const keyEntry = secure.privateKeys[WalletService.getPrivateKeysObjectKey(from.network, from.address ?? '')];
       // by the record: a token's service is its contract's, whatever other token shares its ticker
@@ -200,17 +251,19 @@ export const sendExchangeTransaction = createAsyncThunk<
       if (!order.payinAddress) return rejectWithValue({ errors: { errorCode: ExchangeUIErrors.DefaultExchangeError } });
       if (!keyEntry) throw new Error(SendErrorText.NoPrivateKeyEntry);
       if (!service) throw new Error(SendErrorText.NoCoinService);
-      const params = buildBaseSendParams({ wallet: from, keyEntry, fee, amount: exchange.exchangeAmount.from, addressTo: order.payinAddress });
-      return await service.sendTransaction(order.payinExtraId ? { ...params, extraId: order.payinExtraId } : params);
+      const params = buildBaseSendParams({ wallet: from, keyEntry, fee, amount: request.fromAmount, addressTo: order.payinAddress });
+      result = await service.sendTransaction(order.payinExtraId ? { ...params, extraId: order.payinExtraId } : params);
     } catch (error) {
       return rejectWithValue({ errors: { apiErrorMessage: getMessageFromError(error, DEFAULT_EXCHANGE_ERROR) } });
     }
+    dispatch(rememberSwap(recordFromOrder(order, request, Date.now())));
+    return result;
   },
-  // one deposit per order: a repeated press must never pay twice
+  // one deposit per order, and only for the order now waiting: a repeat never pays twice
   {
-    condition: (_, { getState }) => {
-      const { isSendingExchangeTransaction, isSentExchangeTransaction } = getState().exchange;
-      return !isSendingExchangeTransaction && !isSentExchangeTransaction;
+    condition: (orderRequestId, { getState }) => {
+      const { isSendingExchangeTransaction, isSentExchangeTransaction, orderRequestId: waiting, newExchange } = getState().exchange;
+      return waiting === orderRequestId && !!newExchange.id && !isSendingExchangeTransaction && !isSentExchangeTransaction;
     },
   },
 );
@@ -221,7 +274,10 @@ const clearComputedSide = (state: ExchangeState) => {
 };
 
 /** True for an answer of the quote the form waits for, asked for the inputs it still shows. */
-const answersActiveQuote = (state: ExchangeState, requestId: string) => state.activeQuote?.requestId === requestId;
+const answersActiveQuote = (state: ExchangeState, requestId: string) => state.activeQuote?.requestId === requestId && !state.confirmedSwap;
+
+/** True for an answer of the order the swap waits for; a gone or replaced order's answer is dropped. */
+const answersOrder = (state: ExchangeState, requestId: string) => state.orderRequestId === requestId;
 
 const exchangeSlice = createSlice({
   name: 'exchange',
@@ -266,6 +322,12 @@ const exchangeSlice = createSlice({
     setIsPinShown: (state, action: PayloadAction<boolean>) => {
       state.isPinShown = action.payload;
     },
+    swapConfirmed: (state, action: PayloadAction<ConfirmedSwap>) => {
+      state.confirmedSwap = action.payload as Draft<ConfirmedSwap>;
+    },
+    dropConfirmedSwap: (state) => {
+      delete state.confirmedSwap;
+    },
     clearExchange: (state) => ({
       ...initialExchangeState,
       exchangeWallets: state.exchangeWallets,
@@ -290,7 +352,8 @@ const exchangeSlice = createSlice({
       state.isLoadingEstimatedAmount = true;
     },
     setExternalAddress: (state, action: PayloadAction<string>) => {
-      state.externalAddress = action.payload;
+      // trimmed once here: the address tested is the address ordered
+      state.externalAddress = action.payload.trim();
     },
     setPayoutExtraID: (state, action: PayloadAction<string>) => {
       state.payoutExtraID = action.payload;
@@ -322,7 +385,10 @@ const exchangeSlice = createSlice({
         state.isLoadingEstimatedAmount = true;
       })
       .addCase(fetchEstimatedAmount.fulfilled, (state, action) => {
-        if (!answersActiveQuote(state, action.meta.requestId)) return;
+        if (!answersActiveQuote(state, action.meta.requestId)) {
+          if (state.activeQuote?.requestId === action.meta.requestId) state.isLoadingEstimatedAmount = false;
+          return;
+        }
         state.isLoadingEstimatedAmount = false;
         // the amounts or the pair changed while it ran: a newer quote follows
         if (state.activeQuote?.inputs !== quoteInputs(state)) return;
@@ -344,7 +410,10 @@ const exchangeSlice = createSlice({
         }
       })
       .addCase(fetchEstimatedAmount.rejected, (state, action) => {
-        if (!answersActiveQuote(state, action.meta.requestId)) return;
+        if (!answersActiveQuote(state, action.meta.requestId)) {
+          if (state.activeQuote?.requestId === action.meta.requestId) state.isLoadingEstimatedAmount = false;
+          return;
+        }
         state.isLoadingEstimatedAmount = false;
         // an abort ends the quote without a word; so does a failure for inputs no longer shown
         if (!action.payload || state.activeQuote?.inputs !== quoteInputs(state)) return;
@@ -357,25 +426,40 @@ const exchangeSlice = createSlice({
         if (minAmount !== undefined) state.minAmount = amountText(minAmount);
         if (maxAmount !== undefined) state.maxAmount = amountText(maxAmount);
       })
-      .addCase(createExchange.pending, (state) => {
+      .addCase(createExchange.pending, (state, action) => {
+        // a new order starts clean: nothing of an earlier order or its deposit carries over
+        state.orderRequestId = action.meta.requestId;
         state.isLoadingExchangeProcess = true;
+        state.newExchange = {};
+        state.isSendingExchangeTransaction = false;
+        state.isSentExchangeTransaction = false;
+        delete state.exchangeInfo;
+        state.errors = { ...state.errors, exchangeCreationError: false, sendTransactionError: false };
       })
       .addCase(createExchange.fulfilled, (state, action) => {
+        if (!answersOrder(state, action.meta.requestId)) return;
         state.isLoadingExchangeProcess = false;
         state.newExchange = action.payload;
       })
       .addCase(createExchange.rejected, (state, action) => {
+        if (!answersOrder(state, action.meta.requestId)) return;
         state.isLoadingExchangeProcess = false;
         state.errors = { ...state.errors, exchangeCreationError: true, ...action.payload };
+        // back on the form the user may change the swap and press Swap again
+        delete state.confirmedSwap;
       })
-      .addCase(sendExchangeTransaction.pending, (state) => {
+      .addCase(sendExchangeTransaction.pending, (state, action) => {
+        if (!answersOrder(state, action.meta.arg)) return;
         state.isSendingExchangeTransaction = true;
       })
-      .addCase(sendExchangeTransaction.fulfilled, (state) => {
+      .addCase(sendExchangeTransaction.fulfilled, (state, action) => {
+        if (!answersOrder(state, action.meta.arg)) return;
         state.isSendingExchangeTransaction = false;
         state.isSentExchangeTransaction = true;
       })
       .addCase(sendExchangeTransaction.rejected, (state, action) => {
+        // a repeat refused by the condition changes nothing
+        if (!answersOrder(state, action.meta.arg) || action.meta.condition) return;
         state.isSendingExchangeTransaction = false;
         state.isSentExchangeTransaction = true;
         state.errors = { ...state.errors, sendTransactionError: true, ...action.payload?.errors };
@@ -391,6 +475,8 @@ export const {
   resetErrors,
   setExchangeInfo,
   setIsPinShown,
+  swapConfirmed,
+  dropConfirmedSwap,
   clearExchange,
   clearNewExchangeInfo,
   reverseExchange,

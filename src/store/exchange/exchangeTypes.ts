@@ -1,5 +1,6 @@
 import type { ExternalCurrency } from '../../api/content/catalogueTypes';
-import type { ExchangeOrder } from '../../api/walletApi/walletApiTypes';
+import type { ExchangeOrder, ExchangeOrderRequest } from '../../api/walletApi/walletApiTypes';
+import type { FeeState } from '../fee/feeSlice';
 import type { SwapErrorCode } from '../../api/walletApi/walletApiMappers';
 import type { ExchangeTransactionInfo } from '../../api/xandrel/exchangeTransactionInfo';
 import type { ExchangeTypes, FlowTypes } from '../../constants/enums';
@@ -32,6 +33,18 @@ export interface ActiveQuote {
   inputs: string;
 }
 
+/** The swap as the user confirmed it by pressing Swap; the order and its deposit use only this. */
+export interface ConfirmedSwap {
+  request: ExchangeOrderRequest;
+  /** The source as it stood at the press (its address, balance and chain). */
+  from: WalletRecord;
+  to: ExchangeCurrency;
+  /** The payout goes to the typed outside address. */
+  toExternal: boolean;
+  /** The network fee shown with the form. */
+  fee: Pick<FeeState, 'fee' | 'feePerByte' | 'gasPrice' | 'gasLimit' | 'priority'>;
+}
+
 export interface ExchangeState {
   exchangeWallets: { from?: ExchangeCurrency; to?: ExchangeCurrency };
   exchangeAmount: { from: string; to: string };
@@ -53,4 +66,8 @@ export interface ExchangeState {
   fixedRateInfo: FixedRateInfo;
   isPinShown: boolean;
   activeQuote?: ActiveQuote;
+  /** Set from the press of Swap until the order fails or the swap is cleared. */
+  confirmedSwap?: ConfirmedSwap;
+  /** The request id of the order the swap waits for; answers of any other order are dropped. */
+  orderRequestId?: string;
 }

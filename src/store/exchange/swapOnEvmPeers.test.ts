@@ -128,7 +128,11 @@ test('a swap from ETH: signed quote, order with the payout tag, deposit mined wi
   expect(state()).toMatchObject({ exchangeAmount: { from: '0.25', to: '0.0125' }, estimatedRate: '0.05', exchangeRate: '0.05', isLoadingEstimatedAmount: false });
 
   walletService.swap.setOrder({ payinAddress: PAYIN, payinExtraId: null });
-  await run(exchange.createExchange());
+  // the fee the form shows with the quote; Swap fixes it with the amounts
+  const source = state().exchangeWallets.from as Parameters<typeof fee.getFee>[0]['wallet'];
+  await run(fee.getFee({ wallet: source, amount: '0.25', addressTo: PAYIN }));
+  stack.store.dispatch(exchange.confirmSwap());
+  const created = (await run(exchange.createExchange())) as unknown as { meta: { requestId: string } };
   const order = bodiesTo('/crypto-exchange/v1/transaction').pop() as Record<string, unknown>;
   expect(Object.keys(order)).toEqual([
     'flow', 'type', 'address', 'fromAmount', 'fromCurrency', 'fromNetwork', 'provider', 'source', 'toCurrency', 'toNetwork', 'refundAddress', 'extraId',
@@ -156,11 +160,8 @@ test('a swap from ETH: signed quote, order with the payout tag, deposit mined wi
     [true, 'string'],
   ]);
 
-  // the send screen's fee estimate for the deposit, then the deposit itself
-  const source = state().exchangeWallets.from as Parameters<typeof fee.getFee>[0]['wallet'];
-  await run(fee.getFee({ wallet: source, amount: '0.25', addressTo: PAYIN }));
   const payinBefore = await eth.balanceOf(PAYIN);
-  const sent = (await run(exchange.sendExchangeTransaction())) as unknown as { payload: { hash: string } };
+  const sent = (await run(exchange.sendExchangeTransaction(created.meta.requestId))) as unknown as { payload: { hash: string } };
   expect(state()).toMatchObject({ isSentExchangeTransaction: true, isSendingExchangeTransaction: false, errors: { sendTransactionError: false } });
 
   const receipt = await eth.receipt(sent.payload.hash);
@@ -172,7 +173,7 @@ test('a swap from ETH: signed quote, order with the payout tag, deposit mined wi
   expect(await eth.balanceOf(PAYIN)).toBe(payinBefore + parseEther('0.25'));
 
   // a second press sends nothing more
-  await run(exchange.sendExchangeTransaction());
+  await run(exchange.sendExchangeTransaction(created.meta.requestId));
   expect(await eth.balanceOf(PAYIN)).toBe(payinBefore + parseEther('0.25'));
 
   const id = newExchange.id as string;
@@ -244,15 +245,18 @@ test('{fromAmount 1, toAmount 1234.5} reads "1 BTC = 1 234.5 ETH"', async () => 
 test('an order answer without a deposit address fails and leaves nothing to pay', async () => {
   choosePair(ethSource(), btcWallet(), '0.1');
   walletService.swap.setOrder({ payinAddress: null });
-  await run(exchange.createExchange());
+  stack.store.dispatch(exchange.confirmSwap());
+  const created = (await run(exchange.createExchange())) as unknown as { meta: { requestId: string } };
   expect(state()).toMatchObject({ newExchange: {}, errors: { errorCode: ExchangeUIErrors.DefaultExchangeError, exchangeCreationError: true } });
-  await run(exchange.sendExchangeTransaction());
-  expect(state()).toMatchObject({ isSentExchangeTransaction: true, errors: { sendTransactionError: true } });
+  // there is no order to pay into: no deposit is even tried
+  await run(exchange.sendExchangeTransaction(created.meta.requestId));
+  expect(state()).toMatchObject({ isSendingExchangeTransaction: false, isSentExchangeTransaction: false });
 });
 
 test('an amount above the stored balance is refused before any order is opened', async () => {
   choosePair({ ...ethSource(), balance: '0.05' }, btcWallet(), '0.1');
   const ordersBefore = bodiesTo('/crypto-exchange/v1/transaction').length;
+  stack.store.dispatch(exchange.confirmSwap());
   await run(exchange.createExchange());
   expect(state().errors).toMatchObject({ errorCode: ExchangeUIErrors.InsufficientFunds, exchangeCreationError: true });
   expect(bodiesTo('/crypto-exchange/v1/transaction')).toHaveLength(ordersBefore);

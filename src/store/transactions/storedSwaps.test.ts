@@ -6,7 +6,7 @@ import { memorySecureStore, startStoreOver } from '../../../test/storeTestUtils'
 import { clearStore } from '../clearStore';
 import { exchangeHistoryMapper } from './exchangeHistoryMapper';
 import { selectExchanges } from './transactionsSelectors';
-import { addExchange, getExplorerHistory } from './transactionsSlice';
+import { addExchange, getExplorerHistory, setStoredSwapStatus } from './transactionsSlice';
 import type { TransactionHistoryItem } from './transactionsTypes';
 
 const swapInfo = (fields: Partial<ExchangeTransactionInfo> = {}): ExchangeTransactionInfo => ({
@@ -87,4 +87,16 @@ test.each([
 ])('a wallet page lists the swaps of %s', (_name, wallet, count) => {
   const state = { transactionsList: { historyState: {} as never, exchanges: [exchangeHistoryMapper(swapInfo())] } };
   expect(selectExchanges(state, wallet)).toHaveLength(count);
+});
+
+test('a stored swap follows the status the exchange service reports; other swaps and an empty status change nothing', async () => {
+  const { store } = await startStoreOver();
+  store.dispatch(addExchange(swapInfo({ id: 'xd-1' })));
+  store.dispatch(addExchange(swapInfo({ id: 'xd-2' })));
+  store.dispatch(setStoredSwapStatus({ xandrelExchangeId: 'xd-1', status: 'finished' }));
+  store.dispatch(setStoredSwapStatus({ xandrelExchangeId: 'xd-2', status: '' }));
+  expect(store.getState().transactionsList.exchanges.map((swap) => [swap.xandrelExchangeId, swap.status])).toEqual([
+    ['xd-1', 'finished'],
+    ['xd-2', 'exchange'],
+  ]);
 });

@@ -102,6 +102,12 @@ const transactionsSlice = createSlice({
     addExchange(state, action: PayloadAction<ExchangeTransactionInfo>) {
       state.exchanges.push(exchangeHistoryMapper(action.payload));
     },
+    /** The exchange service's latest status of a stored swap; its row follows it. */
+    setStoredSwapStatus(state, action: PayloadAction<{ xandrelExchangeId: string; status: string }>) {
+      const { xandrelExchangeId, status } = action.payload;
+      if (!status) return;
+      for (const swap of state.exchanges) if (swap.xandrelExchangeId === xandrelExchangeId) swap.status = status;
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -135,6 +141,6 @@ const transactionsSlice = createSlice({
   },
 });
 
-export const { clearTransactions, clearPreviousTransactions, addExchange } = transactionsSlice.actions;
+export const { clearTransactions, clearPreviousTransactions, addExchange, setStoredSwapStatus } = transactionsSlice.actions;
 export const transactionsReducer = transactionsSlice.reducer;
 export default transactionsSlice.reducer;

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { FromInput } from '../../../components/amountInput/FromInput';
 import { ToInput } from '../../../components/amountInput/ToInput';
+import { BaseText } from '../../../components/base/BaseText';
 import { Button } from '../../../components/base/Button';
+import { ErrorText } from '../../../components/base/ErrorText';
 import { ReverseExchangeButton } from '../../../components/base/ReverseExchangeButton';
 import { useDebounceEstimate, type DebounceHolder } from '../../../components/debounce/useDebounceEstimate';
 import { ShowInfoDialog } from '../../../components/modal/ShowInfoDialog';
@@ -23,6 +25,8 @@ import { getExchangeRateLine } from '../../../store/exchange/exchangeLines';
 import { selectExchangeFlowInfo, selectIsExchangeErrors, selectTimerInfoFromTimestamp } from '../../../store/exchange/exchangeSelectors';
 import {
   clearExchange,
+  confirmSwap,
+  dropConfirmedSwap,
   fetchEstimatedAmount,
   resetErrors,
   resetFixedRateInfo,
@@ -87,6 +91,8 @@ export function ExchangeForm({ from, to, parentWallet }: ExchangeFormProps) {
   const dispatch = useAppDispatch();
   const exchange = useAppSelector((state) => state.exchange);
   const fee = useAppSelector((state) => state.fee.fee);
+  const feeError = useAppSelector((state) => state.fee.getFeeError);
+  const isFeeLoading = useAppSelector((state) => state.fee.isLoading);
   const isParentBalanceLessThenFee = useAppSelector((state) => state.fee.isParentBalanceLessThenFee);
   const activeTab = useAppSelector((state) => state.ui.activeExchangeTab);
   const privateKeys = useAppSelector((state) => state.secure.privateKeys);
@@ -103,7 +109,7 @@ export function ExchangeForm({ from, to, parentWallet }: ExchangeFormProps) {
   const toExternal = activeTab === ExchangeTabs.ToExternalAddress;
 
   // the fee of sending the whole available balance, for every new source
-  useEffect(() => {
+  const requestFee = () => {
     if (!isWalletLike(from)) return;
     const wallet = from as WalletRecord;
     const entry = privateKeys[WalletService.getPrivateKeysObjectKey(wallet.network, wallet.address ?? '')];
@@ -116,9 +122,14 @@ export function ExchangeForm({ from, to, parentWallet }: ExchangeFormProps) {
         privateKey: entry?.privateKey,
       }),
     );
+  };
+  useEffect(() => {
+    requestFee();
     // a refreshed key list or sample address is no new source
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, from.id]);
+  // without a fee no quote is asked for: say why, and offer to ask again
+  const isFeeFailed = fee === '' && !isFeeLoading && feeError !== '';
 
   useEffect(() => {
     if (fee === '') return;
@@ -138,11 +149,15 @@ export function ExchangeForm({ from, to, parentWallet }: ExchangeFormProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, from.id, fee]);
 
+  // from the press of Swap until the order ends the form stands still
+  const isConfirmed = !!exchange.confirmedSwap;
   const requestQuote = (holder: DebounceHolder<QuoteHandle>) => {
+    if (isConfirmed) return;
     dispatch(resetErrors());
     holder.current = dispatch(fetchEstimatedAmount());
   };
   const clearQuote = (emptied: 'from' | 'to') => {
+    if (isConfirmed) return;
     dispatch(resetErrors());
     dispatch(resetFixedRateInfo());
     dispatch(emptied === 'to' ? setExchangeToAmount('') : setExchangeFromAmount(''));
@@ -201,17 +216,22 @@ export function ExchangeForm({ from, to, parentWallet }: ExchangeFormProps) {
     const service = getCoinServiceByWallet(from as WalletRecord) as Partial<BalanceReader> | undefined;
     if (!service || typeof service.getBalance !== 'function') return;
     const wallet = from as WalletRecord;
+    // the swap as shown at this press is what gets ordered and paid; later quotes change nothing
+    dispatch(confirmSwap());
     let fresh: CoinBalance;
     try {
       const entry = privateKeys[WalletService.getPrivateKeysObjectKey(wallet.network, wallet.address ?? '')];
       fresh = await service.getBalance(wallet.address ?? '', entry);
     } catch {
       // a balance that cannot be read leaves the form as it is
+      dispatch(dropConfirmedSwap());
       return;
     }
     const toCover = from.id === parentWallet.id ? plus(amounts.from, fee || '0') : amounts.from;
-    if (gt(toCover, fresh.balance)) dispatch(setExchangeError({ errorCode: ExchangeUIErrors.InsufficientFunds }));
-    else dispatch(setIsPinShown(true));
+    if (gt(toCover, fresh.balance)) {
+      dispatch(dropConfirmedSwap());
+      dispatch(setExchangeError({ errorCode: ExchangeUIErrors.InsufficientFunds }));
+    } else dispatch(setIsPinShown(true));
   };
 
   const fromKey = getCurrencyKey(from.ticker, from.network);
@@ -302,6 +322,14 @@ export function ExchangeForm({ from, to, parentWallet }: ExchangeFormProps) {
               content={t('exchangeScreen:exchangeRateModal.content')}
             />
           ) : null}
+          {isFeeFailed ? (
+            <View testID="swap-fee-error" style={styles.feeError}>
+              <ErrorText>{`${t('exchangeScreen:feeError')} ${feeError}`}</ErrorText>
+              <Pressable testID="swap-fee-retry" accessibilityRole="button" onPress={requestFee} style={styles.feeRetry}>
+                <BaseText style={[styles.feeRetryLabel, { color: colors.primary.main }]}>{t('exchangeScreen:feeRetry')}</BaseText>
+              </Pressable>
+            </View>
+          ) : null}
           <ExchangeErrors parentWallet={parentWallet} handlePressFixRate={handlePressFixRate} />
         </View>
         {toExternal ? <ExternalWalletForm /> : null}
@@ -334,4 +362,7 @@ const styles = StyleSheet.create({
   divider: { height: 12 },
   notices: { marginTop: 16 },
   submit: { marginTop: 24 },
+  feeError: { marginBottom: 8 },
+  feeRetry: { alignSelf: 'flex-start', paddingVertical: 6 },
+  feeRetryLabel: { fontSize: 14, fontWeight: '500' },
 });

@@ -4,8 +4,11 @@ import { PayoutAddressForm, type PayoutAddressFormLook } from '../../../componen
 import { StackRouteNames } from '../../../constants/routeNames';
 import { selectSwapPayout } from '../../../store/exchange/exchangeSelectors';
 import { swapPayoutActions } from '../../../store/exchange/exchangeSlice';
+import type { RootState } from '../../../store/store';
 
 const externalIdNameOf = (to: object | undefined): string | undefined => (to as { externalIdName?: string } | undefined)?.externalIdName;
+
+const isUnderPinStep = (state: RootState) => state.exchange.isPinShown;
 
 /** The payout address and extra id of a swap to an outside address. */
 export function ExternalWalletForm() {
@@ -20,6 +23,7 @@ export function ExternalWalletForm() {
       label={t('exchangeScreen:externalWalletForm.label')}
       errorText={t('exchangeScreen:externalWalletForm.errorText')}
       look={look}
+      keepsStoredOnLeave={isUnderPinStep}
     />
   );
 }
