@@ -1,3 +1,4 @@
+import type { ExternalSubwallet } from '../../services/coinServices/coinServiceTypes';
 import { AdapterError } from '../../services/coinServices/errors';
 import { ServiceType } from '../../services/coinServices/coinServiceTypes';
 import { getCoinServiceByWallet } from '../../services/registry/coinServiceRegistry';
@@ -212,7 +213,8 @@ describe('found tokens have no fiat value', () => {
   });
 
   test('a held found token that once carried a rate loses it at the next refresh', () => {
-    const held = testExternalSubwallet('usdt', 'sol', SPAM_MINT, { fiatRate: '1', fiatBalance: '5' });
+    // the type says found tokens hold no rate; a record stored by an older version may
+    const held = { ...testExternalSubwallet('usdt', 'sol', SPAM_MINT), fiatRate: '1', fiatBalance: '5' } as unknown as ExternalSubwallet;
     const found = testExternalSubwallet('usdt', 'sol', SPAM_MINT, { balance: '7' });
     const [record] = updateExternalSubwalletsBalance([], [held], [found]);
     expect(record).toMatchObject({ id: held.id, balance: '7', fiatRate: '0', fiatBalance: '0' });
