@@ -141,6 +141,7 @@ describe('TRON explorer', () => {
           { tokenAbbr: 'trx', tokenId: '_', tokenDecimal: 6, balance: '3000000' },
           { tokenAbbr: 'SPAM', tokenId: '1000001', tokenDecimal: 6, balance: 'lots' },
           { tokenId: '1000002', balance: '1' },
+          { tokenAbbr: 'NEG', tokenId: '1000003', tokenDecimal: 6, balance: '-100' },
           usdt,
         ],
       },
@@ -148,6 +149,7 @@ describe('TRON explorer', () => {
     const result = await client().getBalanceByAddress({ address: 'TXYZ' });
     expect(result.balance).toBe('3');
     expect(result.tokens).toEqual({ tr7: '5' });
+    expect(Object.keys(result.tokenErrors ?? {})).toEqual(['1000001', '1000002', '1000003']);
 
     answer = { body: { tokens: [{ tokenAbbr: 'TRX', tokenId: '_', tokenDecimal: 6, balance: '1e6' }, usdt] } };
     await expect(client().getBalanceByAddress({ address: 'TXYZ' })).rejects.toThrow(/Unexpected explorer answer/);
