@@ -220,7 +220,7 @@ describe('node answers are checked', () => {
     test.each<[string, Factory, number, Record<string, unknown>, RegExp]>([
       ['a legacy gas price of 0', createEtcAdapter, 61, { eth_gasPrice: '0x0' }, /gas price of 0/],
       ['a base fee and tip of 0', createEthAdapter, 1, { eth_getBlockByNumber: block({ baseFeePerGas: '0x0' }), eth_maxPriorityFeePerGas: '0x0' }, /gas price of 0/],
-      ['a gas price far above any market', createEtcAdapter, 61, { eth_gasPrice: quantity(10n ** 29n) }, /above the ETC maximum of 10000 gwei/],
+      ['a gas price far above any market', createEtcAdapter, 61, { eth_gasPrice: quantity(10n ** 29n) }, /above the ETC maximum of 50000 gwei/],
       ['a gas estimate of 0', createEthAdapter, 1, { eth_estimateGas: '0x0' }, /estimated 0 gas, below the 21000/],
       ['a gas estimate above the block gas limit', createEthAdapter, 1, { eth_estimateGas: quantity(40_000_000n) }, /above the block gas limit of 30000000/],
     ])('%s: no fee is shown and nothing is signed', async (_name, factory, chainId, swapped, message) => {
@@ -239,7 +239,7 @@ describe('node answers are checked', () => {
       const send = (fields: { gasPrice?: string; gasLimit?: string }) =>
         adapter.sendTransaction({ amount: '1', addressFrom: sender.address, addressTo: RECIPIENT, privateKey: sender.privateKey, ...fields });
       const methods = node(137, {});
-      await expect(send({ gasPrice: '100001', gasLimit: '21000' })).rejects.toThrow(/above the MATIC maximum of 100000 gwei/);
+      await expect(send({ gasPrice: '500001', gasLimit: '21000' })).rejects.toThrow(/above the MATIC maximum of 500000 gwei/);
       await expect(send({ gasPrice: '30', gasLimit: '30000001' })).rejects.toThrow(/above the block gas limit of 30000000/);
       expect(methods).not.toContain('eth_sendRawTransaction');
       // the same node with sane values does broadcast: the checks above are what stopped it

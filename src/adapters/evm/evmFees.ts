@@ -31,10 +31,11 @@ async function suggestedTip(rpc: EvmRpcClient, baseFee: bigint): Promise<bigint>
 
 /**
  * The highest gas price, in gwei, we sign for on each chain: far above any fee market the
- * chain has seen, so a price beyond it is a broken node answer or a slip of the finger.
+ * chain has seen (an EIP-1559 max fee is twice the base fee, and a busy hour can raise that
+ * tenfold), so a price beyond it is a broken node answer or a slip of the finger.
  */
-const MAX_GAS_PRICE_GWEI: Readonly<Record<number, bigint>> = { 1: 10_000n, 137: 100_000n, 61: 10_000n, 820: 100_000n };
-const DEFAULT_MAX_GAS_PRICE_GWEI = 10_000n;
+const MAX_GAS_PRICE_GWEI: Readonly<Record<number, bigint>> = { 1: 50_000n, 137: 500_000n, 61: 50_000n, 820: 500_000n };
+const DEFAULT_MAX_GAS_PRICE_GWEI = 50_000n;
 
 export const maxGasPriceOf = (profile: Pick<EvmChainProfile, 'chainId'>): bigint =>
   (MAX_GAS_PRICE_GWEI[profile.chainId] ?? DEFAULT_MAX_GAS_PRICE_GWEI) * 10n ** BigInt(GWEI_DECIMALS);
