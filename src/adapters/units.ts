@@ -57,8 +57,11 @@ export function formatBaseUnits(value: bigint, decimals: number): string {
   return `${negative ? '-' : ''}${abs / scale}${fraction ? `.${fraction}` : ''}`;
 }
 
-/** A whole amount a peer wrote as decimal digits only (u64 amounts, drops); anything else is `error`. */
+/**
+ * A whole amount a peer wrote as decimal digits only (u64 amounts, drops), at most 78 digits
+ * (a 256-bit word); anything else is `error`.
+ */
 export function parseDigitsText(value: unknown, error: string): bigint {
-  if (typeof value !== 'string' || !/^\d+$/.test(value)) throw new ChainAdapterError(error);
+  if (typeof value !== 'string' || !/^\d{1,78}$/.test(value)) throw new ChainAdapterError(error);
   return BigInt(value);
 }

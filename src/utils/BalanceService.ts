@@ -11,6 +11,7 @@ import {
   multipliedBy,
   plus,
   toFixedPrecision,
+  toDecimal,
   toFormatAmount,
 } from './decimals';
 
@@ -104,12 +105,14 @@ export class BalanceService {
     return balance;
   }
 
-  /** Base units to whole units: amount ÷ 10^decimals. */
+  /**
+   * Base units to whole units: amount ÷ 10^decimals, exactly and in plain digits (a shift, not
+   * a division, so 30 decimals keep every digit and 10^80 never prints as "1e+62").
+   */
   static getBalanceGeneralUnit(amount: DecimalInput, decimals: number): string {
-    try {
-      return dividedBy(amount, new Decimal(10).exponentiatedBy(decimals)).toString();
-    } catch {
-      return 'NaN';
-    }
+    if (!Number.isInteger(decimals) || decimals < 0) return 'NaN';
+    const value = toDecimal(amount);
+    if (!value.isFinite()) return 'NaN';
+    return value.shiftedBy(-decimals).toFixed();
   }
 }

@@ -93,13 +93,14 @@ const isPlaces = (places: unknown): places is number =>
 /**
  * Rounds to `places` decimals (half away from zero) and gives plain text without trailing
  * fraction zeros: 1.2000 -> "1.2", 2.999 at 2 -> "3", -0.001 at 2 -> "0".
- * Missing or negative places give "0"; an unreadable value gives "NaN".
+ * Missing or negative places give "0", and so does an unreadable value: its text ends up in
+ * fields and amounts, where "NaN" would pass for a number.
  */
 export function toFixedPrecision(value: DecimalInput, places: number | undefined | null): string {
   if (!isPlaces(places)) return '0';
   try {
     const decimal = toDecimal(value);
-    if (decimal.isNaN()) return 'NaN';
+    if (!decimal.isFinite()) return '0';
     return decimal.decimalPlaces(places, Decimal.ROUND_HALF_UP).toString();
   } catch {
     return '0';

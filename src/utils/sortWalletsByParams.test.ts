@@ -47,10 +47,10 @@ describe('value order', () => {
     expect(byValue([rent, plain])).toEqual(['Plain', 'Rent']);
   });
 
-  test('an unreadable amount makes two records equal instead of throwing', () => {
+  test('an unreadable amount never throws: it is worth nothing, or a tie where amounts are compared', () => {
     const broken = worth('Broken', 'oops', '1', { position: 1, fiatBalance: 'oops' });
     const fine = worth('Fine', '1', '1', { position: 2 });
-    expect(sortCurrenciesList(broken, fine, false, 'usd')).toBe(0);
+    expect(sortCurrenciesList(broken, fine, false, 'usd')).toBeGreaterThan(0);
     expect(sortCurrenciesList(broken, fine, true, 'eur')).toBe(0);
   });
 });

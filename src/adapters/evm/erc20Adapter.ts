@@ -87,7 +87,7 @@ class Erc20Adapter extends EvmAdapterBase implements Erc20TokenAdapter {
         throw error;
       }
     };
-    const [pricing, gas] = await Promise.all([suggestGasPricing(this.rpc, this.profile.eip1559), gasLimit()]);
+    const [pricing, gas] = await Promise.all([suggestGasPricing(this.rpc, this.profile), gasLimit()]);
     return feeEstimate(pricing, gas);
   }
 
@@ -104,7 +104,7 @@ class Erc20Adapter extends EvmAdapterBase implements Erc20TokenAdapter {
     const [, nonce, pricing, coinBalance, tokenBalance] = await Promise.all([
       assertChainId(this.rpc, this.profile),
       nonceFor(this.rpc, sender.from, params.nonce),
-      pricingForSend(this.rpc, this.profile.eip1559, params.gasPrice),
+      pricingForSend(this.rpc, this.profile, params.gasPrice),
       this.rpc.getBalance(sender.from),
       this.tokenBalance(sender.from),
     ]);

@@ -32,7 +32,7 @@ export abstract class EvmAdapterBase {
   }
 
   async getGasPrice(): Promise<string> {
-    return gasPriceToGwei((await suggestGasPricing(this.rpc, this.profile.eip1559)).gasPrice);
+    return gasPriceToGwei((await suggestGasPricing(this.rpc, this.profile)).gasPrice);
   }
 
   /** Who pays and who receives in a fee estimate; an unknown recipient is estimated as the payer. */

@@ -192,6 +192,61 @@ describe('node answers are checked', () => {
     expect(seenHeaders.at(-1)?.['api-key']).toBe('secret-key');
   });
 
+  describe('gas answers that would sign a fee of 0 or a wild fee are refused', () => {
+    const sender = createRandomEvmWallet();
+    const quantity = (n: bigint) => `0x${n.toString(16)}`;
+    const GWEI = 10n ** 9n;
+    /** A node that answers everything a send asks for, with one method's answer swapped in. */
+    const node = (chainId: number, swapped: Record<string, unknown>) => {
+      const normal: Record<string, unknown> = {
+        eth_chainId: quantity(BigInt(chainId)),
+        eth_getTransactionCount: '0x0',
+        eth_getBalance: quantity(10n ** 20n),
+        eth_gasPrice: quantity(20n * GWEI),
+        eth_maxPriorityFeePerGas: quantity(GWEI),
+        eth_estimateGas: '0x5208',
+        eth_getBlockByNumber: { number: '0x10', baseFeePerGas: quantity(10n * GWEI), gasLimit: quantity(30_000_000n) },
+        eth_sendRawTransaction: `0x${'ab'.repeat(32)}`,
+      };
+      const methods: string[] = [];
+      answer = (method) => {
+        methods.push(method);
+        return result(method in swapped ? swapped[method] : normal[method]);
+      };
+      return methods;
+    };
+    const block = (fields: Record<string, string>) => ({ number: '0x10', gasLimit: quantity(30_000_000n), ...fields });
+
+    test.each<[string, Factory, number, Record<string, unknown>, RegExp]>([
+      ['a legacy gas price of 0', createEtcAdapter, 61, { eth_gasPrice: '0x0' }, /gas price of 0/],
+      ['a base fee and tip of 0', createEthAdapter, 1, { eth_getBlockByNumber: block({ baseFeePerGas: '0x0' }), eth_maxPriorityFeePerGas: '0x0' }, /gas price of 0/],
+      ['a gas price far above any market', createEtcAdapter, 61, { eth_gasPrice: quantity(10n ** 29n) }, /above the ETC maximum of 50000 gwei/],
+      ['a gas estimate of 0', createEthAdapter, 1, { eth_estimateGas: '0x0' }, /estimated 0 gas, below the 21000/],
+      ['a gas estimate above the block gas limit', createEthAdapter, 1, { eth_estimateGas: quantity(40_000_000n) }, /above the block gas limit of 30000000/],
+    ])('%s: no fee is shown and nothing is signed', async (_name, factory, chainId, swapped, message) => {
+      const adapter = factory({ forcePathNode: url });
+      node(chainId, swapped);
+      await expect(adapter.getFee({ amount: '1', addressFrom: sender.address, addressTo: RECIPIENT })).rejects.toThrow(message);
+      const methods = node(chainId, swapped);
+      await expect(
+        adapter.sendTransaction({ amount: '1', addressFrom: sender.address, addressTo: RECIPIENT, privateKey: sender.privateKey }),
+      ).rejects.toThrow(message);
+      expect(methods).not.toContain('eth_sendRawTransaction');
+    });
+
+    test('a typed gas price above the cap or a typed gas limit above the block is not signed', async () => {
+      const adapter = createMaticAdapter({ forcePathNode: url });
+      const send = (fields: { gasPrice?: string; gasLimit?: string }) =>
+        adapter.sendTransaction({ amount: '1', addressFrom: sender.address, addressTo: RECIPIENT, privateKey: sender.privateKey, ...fields });
+      const methods = node(137, {});
+      await expect(send({ gasPrice: '500001', gasLimit: '21000' })).rejects.toThrow(/above the MATIC maximum of 500000 gwei/);
+      await expect(send({ gasPrice: '30', gasLimit: '30000001' })).rejects.toThrow(/above the block gas limit of 30000000/);
+      expect(methods).not.toContain('eth_sendRawTransaction');
+      // the same node with sane values does broadcast: the checks above are what stopped it
+      await expect(send({ gasPrice: '30', gasLimit: '21000' })).resolves.toEqual({ hash: expect.stringMatching(/^0x[0-9a-f]{64}$/) });
+    });
+  });
+
   test('an unreachable node fails without the URL (which may hold a key) in the message', async () => {
     const closed = await new Promise<number>((resolve) => {
       const probe = http.createServer().listen(0, '127.0.0.1', () => {

@@ -41,7 +41,7 @@ class EvmNativeCoinAdapter extends EvmAdapterBase implements EvmCoinAdapter {
     const value = parseOptionalBaseUnits(options.amount, COIN_DECIMALS);
     const { from, to } = this.feeParties(options);
     const [pricing, gasLimit] = await Promise.all([
-      suggestGasPricing(this.rpc, this.profile.eip1559),
+      suggestGasPricing(this.rpc, this.profile),
       to ? estimateTransferGas(this.rpc, { from, to, value }) : Promise.resolve(PLAIN_TRANSFER_GAS),
     ]);
     return feeEstimate(pricing, gasLimit);
@@ -57,7 +57,7 @@ class EvmNativeCoinAdapter extends EvmAdapterBase implements EvmCoinAdapter {
     const [, nonce, pricing, balance, gas] = await Promise.all([
       assertChainId(this.rpc, this.profile),
       nonceFor(this.rpc, sender.from, params.nonce),
-      pricingForSend(this.rpc, this.profile.eip1559, params.gasPrice),
+      pricingForSend(this.rpc, this.profile, params.gasPrice),
       this.rpc.getBalance(sender.from),
       typedGas ?? estimateTransferGas(this.rpc, { from: sender.from, to, value }),
     ]);

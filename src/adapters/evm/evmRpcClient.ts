@@ -117,16 +117,25 @@ export class EvmRpcClient {
 
   /** The base fee of the latest block, or undefined when the chain has none (pre-London rules). */
   async latestBaseFee(): Promise<bigint | undefined> {
+    return this.blockQuantity('baseFeePerGas', 'base fee', false);
+  }
+
+  /** The gas limit of the latest block: no transaction can use more. */
+  async latestGasLimit(): Promise<bigint> {
+    return (await this.blockQuantity('gasLimit', 'gas limit', true)) as bigint;
+  }
+
+  private async blockQuantity(field: string, what: string, required: boolean): Promise<bigint | undefined> {
     const block = await this.request('eth_getBlockByNumber', ['latest', false]);
     if (!block || typeof block !== 'object') {
       throw new ChainAdapterError(`${this.label} node: eth_getBlockByNumber gave no block`);
     }
-    const baseFee = (block as { baseFeePerGas?: unknown }).baseFeePerGas;
-    if (baseFee === undefined || baseFee === null) return undefined;
-    if (typeof baseFee !== 'string' || !QUANTITY.test(baseFee)) {
-      throw new ChainAdapterError(`${this.label} node: the latest block has a malformed base fee`);
+    const value = (block as Record<string, unknown>)[field];
+    if ((value === undefined || value === null) && !required) return undefined;
+    if (typeof value !== 'string' || !QUANTITY.test(value)) {
+      throw new ChainAdapterError(`${this.label} node: the latest block has a malformed ${what}`);
     }
-    return BigInt(baseFee);
+    return BigInt(value);
   }
 
   estimateGas(tx: EvmCallRequest): Promise<bigint> {

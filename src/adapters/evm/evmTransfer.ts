@@ -2,7 +2,7 @@ import type { Address, Hex } from 'viem';
 import { ChainAdapterError, type GetFeeOptions, type SendTransactionParams, type SendTransactionResult } from '../types';
 import { parseOptionalInteger } from './baseUnits';
 import type { EvmChainProfile } from './evmAdapterOptions';
-import { estimateGasLimit, PLAIN_TRANSFER_GAS, type GasPricing } from './evmFees';
+import { assertGasFitsBlock, assertSaneGas, estimateGasLimit, PLAIN_TRANSFER_GAS, type GasPricing } from './evmFees';
 import { checksumAddress, evmAddressOfKey, isValidEvmAddress, sameEvmAddress, toEvmPrivateKey } from './evmKeys';
 import { EvmNodeRefusal, type EvmCallRequest, type EvmRpcClient } from './evmRpcClient';
 import { signEvmTransaction } from './evmSigner';
@@ -89,6 +89,8 @@ export interface EvmBroadcastRequest {
 
 export async function signAndBroadcast(request: EvmBroadcastRequest): Promise<SendTransactionResult> {
   const { rpc, profile, sender } = request;
+  assertSaneGas(profile, request.pricing, request.gas);
+  await assertGasFitsBlock(rpc, request.gas);
   const signed = await signEvmTransaction(sender.privateKey, {
     chainId: profile.chainId,
     eip1559: profile.eip1559,

@@ -103,7 +103,7 @@ abstract class NftAdapterBase implements NftTransferAdapter {
     const id = parseTokenId(tokenId);
     const contract = this.contractAddress();
     const [pricing, gas] = await Promise.all([
-      suggestGasPricing(this.rpc, this.profile.eip1559),
+      suggestGasPricing(this.rpc, this.profile),
       estimateGasLimit(this.rpc, { from, to: contract, data: this.transferData(from, to, id) }),
     ]);
     // whole gwei, rounded up: the gas price field takes digits only, and a max fee a little
@@ -126,7 +126,7 @@ abstract class NftAdapterBase implements NftTransferAdapter {
     const [, nonce, pricing, coinBalance] = await Promise.all([
       assertChainId(this.rpc, this.profile),
       nonceFor(this.rpc, sender.from, params.nonce),
-      pricingForSend(this.rpc, this.profile.eip1559, params.gasPrice),
+      pricingForSend(this.rpc, this.profile, params.gasPrice),
       this.rpc.getBalance(sender.from),
       this.assertHolds(sender.from, id),
     ]);

@@ -32,8 +32,10 @@ export interface ExplorerStatus {
 const DEFAULT_TIMEOUT_MS = 30_000;
 const TXID = /^[0-9a-fA-F]{64}$/;
 const HEX = /^(?:[0-9a-fA-F]{2})+$/;
-const DIGITS = /^\d+$/;
-const SIGNED_DIGITS = /^-?\d+$/;
+// amounts in satoshi; 78 digits is a 256-bit word, far past any coin's supply
+const DIGITS = /^\d{1,78}$/;
+// the mempool balance is negative while a spend is pending
+const SIGNED_DIGITS = /^-?\d{1,78}$/;
 
 type Json = Record<string, unknown>;
 

@@ -26,6 +26,11 @@ export interface UtxoChain {
   minFeePerByte: number;
   /** Used when the node has no estimate (a fresh chain, or too little history). */
   fallbackFeePerByte: number;
+  /**
+   * The highest rate we pay, satoshi per byte: far above any fee market the chain has seen,
+   * so a rate beyond it is a broken estimate or a slip, never a price to pay unasked.
+   */
+  maxFeePerByte: bigint;
   /** Core's dust rule: an output worth less than spending it at this rate is dust. */
   dustRelayFeePerKb: number;
   /** Chains with a flat dust floor on top of the rule above. */
@@ -45,6 +50,7 @@ export const BITCOIN: UtxoChain = {
   txVersion: 1,
   minFeePerByte: 1,
   fallbackFeePerByte: 10,
+  maxFeePerByte: 2000n,
   dustRelayFeePerKb: 3000,
   minOutputValue: 0n,
 };
@@ -63,6 +69,7 @@ export const LITECOIN: UtxoChain = {
   txVersion: 1,
   minFeePerByte: 1,
   fallbackFeePerByte: 10,
+  maxFeePerByte: 1000n,
   // litecoind's -dustrelayfee default is 0.0003 LTC/kB
   dustRelayFeePerKb: 30000,
   minOutputValue: 0n,
@@ -82,6 +89,7 @@ export const DOGECOIN: UtxoChain = {
   // Dogecoin Core's recommended floor is 0.01 DOGE/kB; its soft dust limit is 0.01 DOGE
   minFeePerByte: 1000,
   fallbackFeePerByte: 1000,
+  maxFeePerByte: 100000n,
   dustRelayFeePerKb: 0,
   minOutputValue: 1_000_000n,
 };
@@ -100,6 +108,7 @@ export const RAVENCOIN: UtxoChain = {
   // Ravencoin relays at 0.01 RVN/kB
   minFeePerByte: 1000,
   fallbackFeePerByte: 1000,
+  maxFeePerByte: 100000n,
   dustRelayFeePerKb: 3000,
   minOutputValue: 0n,
 };
@@ -117,6 +126,7 @@ export const DASH: UtxoChain = {
   txVersion: 1,
   minFeePerByte: 1,
   fallbackFeePerByte: 2,
+  maxFeePerByte: 1000n,
   dustRelayFeePerKb: 3000,
   minOutputValue: 0n,
 };
@@ -134,6 +144,7 @@ export const BITCOIN_CASH: UtxoChain = {
   txVersion: 1,
   minFeePerByte: 1,
   fallbackFeePerByte: 2,
+  maxFeePerByte: 1000n,
   dustRelayFeePerKb: 3000,
   minOutputValue: 0n,
 };
@@ -153,6 +164,7 @@ export const ZCASH: UtxoChain = {
   // serve the fee editor, which may ask for more than the conventional fee.
   minFeePerByte: 1,
   fallbackFeePerByte: 1,
+  maxFeePerByte: 1000n,
   dustRelayFeePerKb: 0,
   // one ZIP-317 marginal fee: an output worth less costs more to spend than it holds
   minOutputValue: 5000n,

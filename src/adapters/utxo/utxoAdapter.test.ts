@@ -113,6 +113,20 @@ describe('getFee', () => {
     expect(tooMuch.fee).toBe(all.fee);
   });
 
+  test.each([
+    ['a node estimate of 5 BTC/kB', { result: '5.00000000' }, undefined, "The node's fee estimate of 500000 per byte is above the Bitcoin maximum of 2000 per byte"],
+    ['a rate typed far above any market', { result: '0.0002' }, 2001, 'The fee per byte of 2001 per byte is above the Bitcoin maximum of 2000 per byte'],
+  ])('%s is refused, for the fee and for the send', async (_name, estimate, feePerByte, message) => {
+    fake.state.estimate = estimate;
+    fake.state.utxos[btcInfo.address] = [utxo(1, 10_000_000)];
+    const adapter = createBtcAdapter(opts());
+    await expect(adapter.getFee({ ...base(), amount: '0.1', feePerByte })).rejects.toThrow(message);
+    await expect(
+      adapter.sendTransaction({ ...base(), amount: '0.05', feePerByte, privateKey: btcInfo.privateKey }),
+    ).rejects.toThrow(message);
+    expect(fake.broadcasts).toHaveLength(0);
+  });
+
   test('dogecoin pays at least its 0.01 DOGE/kB floor', async () => {
     fake.state.estimate = { result: '0.00001' };
     fake.state.utxos[dogeInfo.address] = [utxo(1, 1_000_000_000)];

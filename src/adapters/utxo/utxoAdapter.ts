@@ -46,6 +46,15 @@ function equalBytes(a: Uint8Array, b: Uint8Array): boolean {
 
 const isBlank = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v.trim() === '');
 
+/** A fee rate the user asked for, whole satoshi per byte (a fraction rounds up). */
+function requestedRate(requested: unknown): bigint {
+  const value = typeof requested === 'number' ? requested : Number(String(requested).trim());
+  if (!Number.isFinite(value) || value <= 0) throw new ChainAdapterError('The fee per byte must be a positive number');
+  const whole = Math.ceil(value);
+  if (!Number.isSafeInteger(whole)) throw new ChainAdapterError('The fee per byte is too large');
+  return BigInt(whole);
+}
+
 class BitcoinFamilyAdapter implements UtxoAdapter {
   constructor(
     private readonly chain: UtxoChain,
@@ -118,22 +127,32 @@ class BitcoinFamilyAdapter implements UtxoAdapter {
     return utxos.filter((u) => u.value > 0n && (!u.coinbase || u.confirmations >= COINBASE_MATURITY));
   }
 
-  /** Satoshi per byte: the rate asked for, else the node's estimate, else the chain's fallback. */
-  private async feeRate(requested: unknown): Promise<number> {
+  /**
+   * Satoshi per byte: the rate asked for, else the node's estimate, else the chain's fallback.
+   * A rate above the chain's ceiling is refused rather than paid: a wild estimate would
+   * otherwise turn into a fee larger than the amount, without a word.
+   */
+  private async feeRate(requested: unknown): Promise<bigint> {
     const { chain } = this;
-    let rate: number;
+    let rate: bigint;
+    let source = 'The fee per byte';
     if (!isBlank(requested)) {
-      const value = typeof requested === 'number' ? requested : Number(String(requested).trim());
-      if (!Number.isFinite(value) || value <= 0) throw new ChainAdapterError('The fee per byte must be a positive number');
-      rate = Math.ceil(value);
+      rate = requestedRate(requested);
     } else if (chain.signer === 'zcash') {
       // Zcash relays by ZIP-317 actions; a per-kB estimate says nothing about that.
-      rate = chain.fallbackFeePerByte;
+      rate = BigInt(chain.fallbackFeePerByte);
     } else {
       const perKb = await this.explorer.estimateFeePerKb(FEE_TARGET_BLOCKS);
-      rate = perKb === null ? chain.fallbackFeePerByte : Number((perKb + 999n) / 1000n);
+      rate = perKb === null ? BigInt(chain.fallbackFeePerByte) : (perKb + 999n) / 1000n;
+      source = "The node's fee estimate";
     }
-    return Math.max(rate, chain.minFeePerByte);
+    if (rate > chain.maxFeePerByte) {
+      throw new ChainAdapterError(
+        `${source} of ${rate} per byte is above the ${chain.name} maximum of ${chain.maxFeePerByte} per byte`,
+      );
+    }
+    const floor = BigInt(chain.minFeePerByte);
+    return rate > floor ? rate : floor;
   }
 
   private sizeOf(senderKind: KeyHashKind, nInputs: number, outputs: ScriptKind[]): number {
@@ -143,10 +162,10 @@ class BitcoinFamilyAdapter implements UtxoAdapter {
   }
 
   /** Fee of a spend at `rate`; Zcash never goes below its ZIP-317 conventional fee. */
-  private feeAtRate(senderKind: KeyHashKind, recipientKind: ScriptKind, rate: number): FeeFunction {
+  private feeAtRate(senderKind: KeyHashKind, recipientKind: ScriptKind, rate: bigint): FeeFunction {
     return (nInputs, withChange) => {
       const outputs: ScriptKind[] = withChange ? [recipientKind, senderKind] : [recipientKind];
-      const bySize = BigInt(this.sizeOf(senderKind, nInputs, outputs)) * BigInt(rate);
+      const bySize = BigInt(this.sizeOf(senderKind, nInputs, outputs)) * rate;
       if (this.chain.signer !== 'zcash') return bySize;
       const conventional = zip317Fee(nInputs, outputs.length);
       return bySize > conventional ? bySize : conventional;
@@ -175,10 +194,12 @@ class BitcoinFamilyAdapter implements UtxoAdapter {
     let feePerByte = rate;
     if (this.chain.signer === 'zcash') {
       // The fee editor scales the fee with this rate, so give the rate the fee actually pays.
-      const size = this.sizeOf(sender.kind, nInputs, withChange ? [recipientKind, sender.kind] : [recipientKind]);
-      feePerByte = Math.max(rate, Number((fee + BigInt(size) - 1n) / BigInt(size)));
+      const size = BigInt(this.sizeOf(sender.kind, nInputs, withChange ? [recipientKind, sender.kind] : [recipientKind]));
+      const paid = (fee + size - 1n) / size;
+      if (paid > feePerByte) feePerByte = paid;
     }
-    return { fee: formatBaseUnits(fee, this.chain.decimals), feePerByte };
+    // at most the chain's ceiling, so the rate fits a number exactly
+    return { fee: formatBaseUnits(fee, this.chain.decimals), feePerByte: Number(feePerByte) };
   }
 
   // ---- sending
@@ -241,7 +262,7 @@ class BitcoinFamilyAdapter implements UtxoAdapter {
           `${formatBaseUnits(totalValue(utxos), chain.decimals)} spendable`,
       );
     }
-    const floor = this.feeAtRate(sender.kind, recipient.kind, chain.minFeePerByte)(
+    const floor = this.feeAtRate(sender.kind, recipient.kind, BigInt(chain.minFeePerByte))(
       selection.inputs.length,
       selection.change > 0n,
     );

@@ -1,3 +1,4 @@
+import { readDecimalsCount, readSignedDecimal, readUnsignedDecimal } from '../../utils/answerValues';
 import type { ContentCurrency } from './catalogueTypes';
 
 /** A content-service answer that does not have the catalogue's shape. */
@@ -52,19 +53,45 @@ function hasKind(value: unknown, kind: Kind): boolean {
   }
 }
 
-/** A list of catalogue records whose present fields have the expected types; anything else throws. */
+/**
+ * Values the app computes with: a price is a plain decimal of at least 0, a daily change a
+ * finite decimal, decimals a whole number 0-36. Each gives the value to keep, or nothing.
+ */
+const VALUE_READERS: Partial<Record<keyof ContentCurrency, (value: unknown) => unknown>> = {
+  price: readUnsignedDecimal,
+  percent_change_24h: (value) => (readSignedDecimal(value) === undefined ? undefined : value),
+  decimals: readDecimalsCount,
+};
+
+/** The checked record, or the reason it cannot be used. */
+function readContentCurrency(item: unknown): ContentCurrency | string {
+  if (!isRecord(item)) return 'is not a record';
+  const record: Record<string, unknown> = { ...item };
+  for (const [field, kinds] of Object.entries(FIELD_KINDS)) {
+    const value = item[field];
+    if (value === undefined || value === null) continue;
+    if (!kinds.some((kind) => hasKind(value, kind))) return `${field} has the wrong type`;
+    const read = VALUE_READERS[field as keyof ContentCurrency];
+    if (!read) continue;
+    const checked = read(value);
+    if (checked === undefined) return `${field} is not a usable value`;
+    record[field] = checked;
+  }
+  return record as ContentCurrency;
+}
+
+/**
+ * The catalogue records whose present fields have the expected types and values. A record
+ * that fails is left out, alone: one bad entry must not cost the user every other currency
+ * (and, at start, the balance load that waits for the catalogue). Only an answer that is not
+ * a list at all fails.
+ */
 export function readContentCurrencies(path: string, body: unknown): ContentCurrency[] {
   if (!Array.isArray(body)) throw new ContentApiAnswerError(path, 'the answer is not a list of currencies');
-  return body.map((item, index) => {
-    if (!isRecord(item)) throw new ContentApiAnswerError(path, `entry ${index} is not a record`);
-    for (const [field, kinds] of Object.entries(FIELD_KINDS)) {
-      const value = item[field];
-      if (value === undefined || value === null) continue;
-      if (!kinds.some((kind) => hasKind(value, kind))) {
-        const label = typeof item.current_ticker === 'string' ? ` (${item.current_ticker})` : '';
-        throw new ContentApiAnswerError(path, `entry ${index}${label}: ${field} has the wrong type`);
-      }
-    }
-    return item as ContentCurrency;
-  });
+  const records: ContentCurrency[] = [];
+  for (const item of body) {
+    const read = readContentCurrency(item);
+    if (typeof read !== 'string') records.push(read);
+  }
+  return records;
 }

@@ -104,16 +104,55 @@ test.each([
   await expect(api.fetchCurrenciesInfo(addresses, [], false)).rejects.toMatchObject({ name: 'HttpClientError', serverMessage: message });
 });
 
-test.each([
-  ['/currencies', { data: [] }, 'Unexpected answer from the content service at /currencies: the answer is not a list of currencies'],
-  ['/currencies', [{ current_ticker: 'btc', price: { usd: 1 } }], 'entry 0 (btc): price has the wrong type'],
-  ['/currencies', ['btc'], 'entry 0 is not a record'],
-  ['/currencies', [{ current_ticker: 'eth', icon: '/eth.svg' }], 'entry 0 (eth): icon has the wrong type'],
-  ['/default-wallets', [{ is_wallet: 'yes' }], 'Unexpected answer from the content service at /default-wallets: entry 0: is_wallet has the wrong type'],
-])('a malformed answer of %s is a clear error', async (path, body, message) => {
-  content.setAnswer(path, body);
-  const call = path === '/currencies' ? api.fetchCurrenciesInfo(addresses, [], false) : api.getDefaultWalletsList();
-  await expect(call).rejects.toThrow(message);
+test('an answer that is not a list fails the load', async () => {
+  content.setAnswer('/currencies', { data: [] });
+  await expect(api.fetchCurrenciesInfo(addresses, [], false)).rejects.toThrow(
+    'Unexpected answer from the content service at /currencies: the answer is not a list of currencies',
+  );
+});
+
+describe('one bad catalogue record is left out; the rest loads', () => {
+  const keyOf = (record: Record<string, unknown>) => `${String(record.current_ticker)}-${String(record.network)}`;
+  const recordOf = (key: string) => content.catalogue.currencies.find((record) => keyOf(record) === key)!;
+
+  test.each<[string, string, Record<string, unknown>]>([
+    ['a flag given as 1', 'usdt-eth', { is_site: 1 }],
+    ['a price that is an object', 'usdt-eth', { price: { usd: 1 } }],
+    ['a negative price', 'usdt-eth', { price: '-1' }],
+    ['a hex price', 'usdt-eth', { price: '0x10' }],
+    ['a price of Infinity', 'usdt-eth', { price: 'Infinity' }],
+    ['decimals of 1e400', 'usdt-eth', { decimals: '1e400' }],
+    ['negative decimals', 'usdt-eth', { decimals: '-6' }],
+    ['decimals of 6.5', 'usdt-eth', { decimals: 6.5 }],
+    ['decimals above 36', 'usdt-eth', { decimals: 37 }],
+    ['a daily change of NaN', 'usdt-eth', { percent_change_24h: 'NaN' }],
+    ['an icon that is text', 'usdt-eth', { icon: '/usdt.svg' }],
+  ])('%s', async (_name, key, fields) => {
+    const bad = { ...recordOf(key), ...fields };
+    content.setAnswer('/currencies', content.catalogue.currencies.map((record) => (keyOf(record) === key ? bad : record)));
+    const info = await api.fetchCurrenciesInfo(addresses, ['usdt-eth', 'usdt-trx'], false);
+    const tokenKeys = info.subwallets.map((token) => `${token.ticker}-${token.network}`);
+    expect(tokenKeys).not.toContain(key);
+    expect(tokenKeys).toContain('usdt-trx');
+    expect(info.updatedWalletsFields['btc-btc']).toBeDefined();
+    expect(info.fiatCurrencies.map((fiat) => fiat.ticker)).toEqual(['usd', 'eur', 'rub']);
+  });
+
+  test('good values in either form are read into the app\'s form', async () => {
+    const good = { ...recordOf('usdt-eth'), price: 0.0000001, decimals: '6' };
+    content.setAnswer('/currencies', content.catalogue.currencies.map((record) => (keyOf(record) === 'usdt-eth' ? good : record)));
+    const info = await api.fetchCurrenciesInfo(addresses, [], false);
+    expect(info.subwallets.find((token) => token.ticker === 'usdt' && token.network === 'eth')).toMatchObject({
+      fiatRate: '0.0000001',
+      decimals: 6,
+    });
+  });
+
+  test('a default-wallets list with a bad record keeps the others', async () => {
+    content.setAnswer('/default-wallets', [{ is_wallet: 'yes' }, ...content.catalogue.defaultWallets]);
+    const { wallets } = await api.getDefaultWalletsList();
+    expect(wallets).toContain('btc-btc');
+  });
 });
 
 test('without a content address the load fails with a configuration error and sends nothing', async () => {

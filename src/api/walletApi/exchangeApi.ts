@@ -54,7 +54,7 @@ export async function getEstimatedAmountForCryptoExchange(
     headers: timestampHeaders(),
     cancelToken: request.cancelToken,
   });
-  return readProviders(SWAP_ESTIMATE_PATH, response.data)[CryptoProviders.Xandrel];
+  return readProviders(SWAP_ESTIMATE_PATH, response.data, 'swap')[CryptoProviders.Xandrel];
 }
 
 export async function createXandrelExchange(order: ExchangeOrderRequest): Promise<ExchangeOrder> {
@@ -86,7 +86,7 @@ export async function getEstimatedAmountForFiatExchange({
     params: { type },
     headers: timestampHeaders(),
   });
-  const providers = readProviders(FIAT_ESTIMATE_PATH, response.data);
+  const providers = readProviders(FIAT_ESTIMATE_PATH, response.data, 'buySell');
   return {
     providers: mapProviderInfo(amount, from, Object.values(providers)),
     bestProvider: readBestProvider(FIAT_ESTIMATE_PATH, response.data),

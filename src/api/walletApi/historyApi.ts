@@ -1,3 +1,4 @@
+import { readUnsignedDecimal } from '../../utils/answerValues';
 import { historyApiInstance } from './historyApiInstance';
 import type { TransactionHistoryItem } from './transactionHistoryItem';
 import { isRecord } from './walletApiAnswers';
@@ -25,6 +26,8 @@ export interface WalletApiHistoryPage {
   page: number;
   nextPageKey?: string;
   isEnd: boolean;
+  /** Records of the page that were left out as unreadable (so an empty list is not the end). */
+  dropped?: number;
 }
 
 export interface WalletApiTransactionDetails {
@@ -51,6 +54,8 @@ export function buildQuery<T extends object>(params: T): Record<string, string |
 
 const TEXT_FIELDS = ['id', 'timestamp', 'txHash', 'fromNetwork', 'fromCurrency', 'status'] as const;
 const OPTIONAL_TEXT_FIELDS = ['fromAddress', 'toAddress', 'amount', 'networkFee'] as const;
+// the sign of a transfer is isSentTransaction; the amount and fee themselves are never negative
+const AMOUNT_FIELDS = ['amount', 'networkFee'] as const;
 
 /** A record the list can draw without guessing: a transfer with its texts and flags of the right kinds. */
 function readTransaction(path: string, value: unknown, index: number): TransactionHistoryItem {
@@ -63,19 +68,28 @@ function readTransaction(path: string, value: unknown, index: number): Transacti
   for (const field of OPTIONAL_TEXT_FIELDS) {
     if (value[field] !== undefined && value[field] !== null && typeof value[field] !== 'string') fail(`has a malformed ${field}`);
   }
+  for (const field of AMOUNT_FIELDS) {
+    const amount = value[field];
+    if (amount !== undefined && amount !== null && amount !== '' && readUnsignedDecimal(amount) === undefined) {
+      fail(`has a ${field} that is not an amount`);
+    }
+  }
   if (Number.isNaN(Date.parse(value.timestamp as string))) fail('has an unreadable timestamp');
   return {
     ...(value as unknown as TransactionHistoryItem),
     fromAddress: (value.fromAddress as string | undefined) ?? '',
     toAddress: (value.toAddress as string | undefined) ?? '',
-    amount: (value.amount as string | undefined) ?? '0',
+    amount: (value.amount as string | undefined) || '0',
     networkFee: (value.networkFee as string | undefined) ?? '',
     isSentTransaction: value.isSentTransaction === true,
     isSmartContractExecution: value.isSmartContractExecution === true,
   };
 }
 
-/** A page without a list of transfers is a failure, not an empty page. */
+/**
+ * A page without a list of transfers is a failure, not an empty page. A record in it that
+ * cannot be drawn is left out alone: one bad transfer must not hide the rest of the history.
+ */
 export function readHistoryPage(value: unknown): WalletApiHistoryPage {
   if (!isRecord(value)) throw new HistoryAnswerError(HISTORY_PATH, 'the body is not a record');
   if (!Array.isArray(value.transactions)) throw new HistoryAnswerError(HISTORY_PATH, 'no transactions list');
@@ -86,11 +100,19 @@ export function readHistoryPage(value: unknown): WalletApiHistoryPage {
   if (nextPageKey !== undefined && nextPageKey !== null && typeof nextPageKey !== 'string') {
     throw new HistoryAnswerError(HISTORY_PATH, 'a malformed nextPageKey');
   }
+  const transactions = value.transactions.flatMap((item, index) => {
+    try {
+      return [readTransaction(HISTORY_PATH, item, index)];
+    } catch {
+      return [];
+    }
+  });
   return {
-    transactions: value.transactions.map((item, index) => readTransaction(HISTORY_PATH, item, index)),
+    transactions,
     page: value.page,
     ...(typeof nextPageKey === 'string' && nextPageKey !== '' ? { nextPageKey } : {}),
     isEnd: value.isEnd === true,
+    dropped: value.transactions.length - transactions.length,
   };
 }
 

@@ -1,4 +1,5 @@
-import { isNumberOrNumberString } from '../../utils/decimals';
+import { readPositiveDecimal, readSignedDecimal, readUnsignedDecimal } from '../../utils/answerValues';
+import { gt } from '../../utils/decimals';
 import type {
   ExchangeOrder,
   FiatExchangeOrder,
@@ -25,21 +26,45 @@ export class WalletApiAnswerError extends Error {
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const isAmount = (value: unknown): boolean =>
-  (typeof value === 'number' || typeof value === 'string') && (value === '' || isNumberOrNumberString(value));
-
 const isOptional = (value: unknown, test: (v: unknown) => boolean): boolean =>
   value === undefined || value === null || test(value);
 
 const isText = (value: unknown): boolean => typeof value === 'string';
 
-function checkProviderEstimate(path: string, name: string, value: unknown): ProviderEstimate {
+const isAbsent = (value: unknown): boolean => value === undefined || value === null || value === '';
+
+const AMOUNT_FIELDS = ['fromAmount', 'toAmount', 'estimatedAmount'] as const;
+
+/** What a quote is for: a swap quote must name an amount to receive. */
+export type QuoteKind = 'swap' | 'buySell';
+
+/** The provider's answer turned into a refusal the screens show as its error line. */
+function refused(value: Record<string, unknown>, message: string): ProviderEstimate {
+  const kept = Object.fromEntries(
+    Object.entries(value).filter(([field]) => !(AMOUNT_FIELDS as readonly string[]).includes(field) && field !== 'error'),
+  );
+  return { ...kept, error: { message } };
+}
+
+/** A minimum or maximum of an error answer as plain text; a bound that is not an amount is left out. */
+function errorBounds(data: Record<string, unknown>): Record<string, unknown> {
+  const bounds: Record<string, unknown> = { ...data };
+  for (const field of ['minAmount', 'maxAmount'] as const) {
+    if (isAbsent(data[field])) continue;
+    const amount = readUnsignedDecimal(data[field]);
+    if (amount === undefined) delete bounds[field];
+    else bounds[field] = amount;
+  }
+  return bounds;
+}
+
+function checkProviderEstimate(path: string, name: string, value: unknown, kind?: QuoteKind): ProviderEstimate {
   const fail = (reason: string): never => {
     throw new WalletApiAnswerError(path, `provider ${name} ${reason}`);
   };
   if (!isRecord(value)) return fail('is not a record');
-  for (const field of ['fromAmount', 'toAmount', 'estimatedAmount'] as const) {
-    if (!isOptional(value[field], isAmount)) fail(`has a ${field} that is not an amount`);
+  for (const field of AMOUNT_FIELDS) {
+    if (!isOptional(value[field], (v) => typeof v === 'string' || typeof v === 'number')) fail(`has a ${field} that is not an amount`);
   }
   if (!isOptional(value.rateId, isText)) fail('has a rateId that is not text');
   if (!isOptional(value.exchangeInfo, isRecord)) fail('has an exchangeInfo that is not a record');
@@ -50,22 +75,40 @@ function checkProviderEstimate(path: string, name: string, value: unknown): Prov
     if (!isOptional(record.code, (code) => typeof code === 'number')) fail('has an error code that is not a number');
     if (!isOptional(record.message, isText)) fail('has an error message that is not text');
     if (!isOptional(record.data, isRecord)) fail('has error data that is not a record');
-    const data = (record.data ?? {}) as Record<string, unknown>;
-    if (!isOptional(data.minAmount, isAmount) || !isOptional(data.maxAmount, isAmount)) {
-      fail('has a minimum or maximum that is not an amount');
+    const data = record.data as Record<string, unknown> | null | undefined;
+    // an error answer's amounts are not read; its bounds only when they are amounts
+    return data ? ({ ...value, error: { ...record, data: errorBounds(data) } } as ProviderEstimate) : (value as ProviderEstimate);
+  }
+
+  // Amounts are read into plain non-negative decimal text: "-5", "Infinity", 1e400, "0x10",
+  // "1_000" or " 5 " are no amounts, and the quote is refused rather than shown or ordered.
+  const estimate: Record<string, unknown> = { ...value };
+  for (const field of AMOUNT_FIELDS) {
+    if (isAbsent(value[field])) {
+      delete estimate[field];
+      continue;
+    }
+    const amount = readUnsignedDecimal(value[field]);
+    if (amount === undefined) return refused(value, `The quote could not be used: ${field} is not an amount`);
+    estimate[field] = amount;
+  }
+  if (kind === 'swap') {
+    if (!gt(estimate.toAmount as string | undefined, 0)) return refused(value, 'The quote could not be used: it offers nothing to receive');
+    if (estimate.fromAmount !== undefined && !gt(estimate.fromAmount as string, 0)) {
+      return refused(value, 'The quote could not be used: it names nothing to send');
     }
   }
-  return value as ProviderEstimate;
+  return estimate as ProviderEstimate;
 }
 
 /** The providers record of an estimate answer, each present provider checked. */
-export function readProviders(path: string, body: unknown): Record<string, ProviderEstimate | undefined> {
+export function readProviders(path: string, body: unknown, kind?: QuoteKind): Record<string, ProviderEstimate | undefined> {
   if (!isRecord(body)) throw new WalletApiAnswerError(path, 'the answer is not a record');
   const providers = body.providers;
   if (!isRecord(providers)) throw new WalletApiAnswerError(path, 'the answer has no providers record');
   const checked: Record<string, ProviderEstimate | undefined> = {};
   for (const [name, value] of Object.entries(providers)) {
-    checked[name] = value === undefined || value === null ? undefined : checkProviderEstimate(path, name, value);
+    checked[name] = value === undefined || value === null ? undefined : checkProviderEstimate(path, name, value, kind);
   }
   return checked;
 }
@@ -101,55 +144,56 @@ export function readFiatExchangeOrder(path: string, body: unknown): FiatExchange
   return body as FiatExchangeOrder;
 }
 
+/** One currency of the rate service's list, or nothing when it cannot be used. */
+function readQuoteCurrency(value: unknown): QuoteCurrency | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = value.currencyId;
+  if (!((typeof id === 'string' && id.length > 0) || (typeof id === 'number' && Number.isFinite(id)))) return undefined;
+  if (typeof value.ticker !== 'string' || value.ticker.length === 0) return undefined;
+  if (!isOptional(value.isFiat, (v) => typeof v === 'boolean') || !isOptional(value.isCrypto, (v) => typeof v === 'boolean')) {
+    return undefined;
+  }
+  return { currencyId: id, ticker: value.ticker, isFiat: value.isFiat === true, isCrypto: value.isCrypto === true };
+}
+
+/**
+ * The rate service's currencies. A currency that cannot be read is left out alone: the
+ * balances of every other coin still load (only an answer that is not a record fails).
+ */
 export function readQuoteCurrencies(path: string, body: unknown): QuoteCurrencies {
   if (!isRecord(body)) throw new WalletApiAnswerError(path, 'the answer is not a record of currencies');
   const checked: QuoteCurrencies = {};
   for (const [key, value] of Object.entries(body)) {
-    const fail = (reason: string): never => {
-      throw new WalletApiAnswerError(path, `currency ${key} ${reason}`);
-    };
-    if (!isRecord(value)) fail('is not a record');
-    const entry = value as Record<string, unknown>;
-    const id = entry.currencyId;
-    if (!((typeof id === 'string' && id.length > 0) || (typeof id === 'number' && Number.isFinite(id)))) {
-      fail('has no currencyId');
-    }
-    if (typeof entry.ticker !== 'string' || entry.ticker.length === 0) fail('has no ticker');
-    if (!isOptional(entry.isFiat, (v) => typeof v === 'boolean') || !isOptional(entry.isCrypto, (v) => typeof v === 'boolean')) {
-      fail('has a flag that is not true or false');
-    }
-    const currency: QuoteCurrency = {
-      currencyId: id as string | number,
-      ticker: entry.ticker as string,
-      isFiat: entry.isFiat === true,
-      isCrypto: entry.isCrypto === true,
-    };
-    checked[key] = currency;
+    const currency = readQuoteCurrency(value);
+    if (currency) checked[key] = currency;
   }
   return checked;
 }
 
-/** currencyId -> a record whose first value is the rate; every rate must read as a number. */
-export function readRateAnswer(path: string, body: unknown): Record<string, Record<string, unknown>> {
+/**
+ * currencyId -> a record whose first value is the rate, as plain decimal text above 0. A
+ * rate that is not one (negative, zero, Infinity, hex) is left out: that coin has no fresh
+ * rate, the others keep theirs.
+ */
+export function readRateAnswer(path: string, body: unknown): Record<string, Record<string, string>> {
   if (!isRecord(body)) throw new WalletApiAnswerError(path, 'the answer is not a record of rates');
+  const rates: Record<string, Record<string, string>> = {};
   for (const [currencyId, entry] of Object.entries(body)) {
-    if (!isRecord(entry)) throw new WalletApiAnswerError(path, `the rate of currency ${currencyId} is not a record`);
-    if (!isOptional(Object.values(entry)[0], isAmount)) {
-      throw new WalletApiAnswerError(path, `the rate of currency ${currencyId} is not a number`);
-    }
+    if (!isRecord(entry)) continue;
+    const [fiat, value] = Object.entries(entry)[0] ?? [];
+    const rate = readPositiveDecimal(value);
+    if (fiat !== undefined && rate !== undefined) rates[currencyId] = { [fiat]: rate };
   }
-  return body as Record<string, Record<string, unknown>>;
+  return rates;
 }
 
-/** currencyId -> 24-hour change in percent; null counts as no value. */
+/** currencyId -> 24-hour change in percent, a finite decimal; null or anything unreadable counts as no value. */
 export function readDailyChangeAnswer(path: string, body: unknown): Record<string, number | string | undefined> {
   if (!isRecord(body)) throw new WalletApiAnswerError(path, 'the answer is not a record of changes');
   const changes: Record<string, number | string | undefined> = {};
   for (const [currencyId, value] of Object.entries(body)) {
-    if (!isOptional(value, isAmount)) {
-      throw new WalletApiAnswerError(path, `the change of currency ${currencyId} is not a number`);
-    }
-    changes[currencyId] = value === null ? undefined : (value as number | string | undefined);
+    const change = readSignedDecimal(value);
+    changes[currencyId] = change === undefined ? undefined : (value as number | string);
   }
   return changes;
 }

@@ -150,6 +150,60 @@ describe('swap calls', () => {
   });
 });
 
+describe('quote amounts are plain non-negative decimals, or the quote is refused with its error line', () => {
+  const swapQuote = (fields: Record<string, unknown>) => ({
+    providers: { Xandrel: { fromAmount: '1', toAmount: '16.5', exchangeInfo: { direction: 'direct' }, ...fields } },
+  });
+  const quote = () =>
+    exchangeApi.getEstimatedAmountForCryptoExchange({ from: btc, to: eth, amount: '1', flow: FlowTypes.Standard, type: ExchangeTypes.Direct });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['a negative amount to receive', { toAmount: '-5' }],
+    ['Infinity', { toAmount: 'Infinity' }],
+    ['1e400', { toAmount: '1e400' }],
+    ['hex', { toAmount: '0x10' }],
+    ['a group separator', { toAmount: '1_000' }],
+    ['white space', { toAmount: ' 5 ' }],
+    ['nothing to receive', { toAmount: '0' }],
+    ['no amount to receive at all', { toAmount: undefined }],
+    ['a negative amount to send', { fromAmount: '-1' }],
+  ])('%s', async (_name, fields) => {
+    service.setAnswer('/crypto-exchange/v1/estimate', swapQuote(fields));
+    const estimate = await quote();
+    expect(estimate).not.toHaveProperty('toAmount');
+    expect(estimate?.error?.message).toMatch(/^The quote could not be used: /);
+  });
+
+  test('numbers and plain texts read as plain texts', async () => {
+    service.setAnswer('/crypto-exchange/v1/estimate', swapQuote({ fromAmount: 1, toAmount: 0.0000001 }));
+    await expect(quote()).resolves.toMatchObject({ fromAmount: '1', toAmount: '0.0000001' });
+  });
+
+  test('a buy provider with an unusable amount gives way to the one that estimates, or shows its error line', async () => {
+    const answer = (plovex: unknown) => ({
+      best: 'Guardarian',
+      providers: { Guardarian: { name: 'Guardarian', label: 'Guardarian', estimatedAmount: '-5' }, Plovex: plovex },
+    });
+    const estimate = () =>
+      exchangeApi.getEstimatedAmountForFiatExchange({ from: { ticker: 'usd', network: 'usd' }, to: btc, amount: '100', type: BuyOrSell.Buy });
+
+    service.setAnswer('/crypto-fiat-exchange/v1/estimate', answer({ name: 'Plovex', label: 'Plovex', estimatedAmount: '4.95' }));
+    expect((await estimate()).providers).toEqual([{ name: 'Plovex', label: 'Plovex', estimatedAmount: '4.95', estimatedRate: '0.0495' }]);
+
+    service.setAnswer('/crypto-fiat-exchange/v1/estimate', answer(undefined));
+    expect((await estimate()).providers).toEqual([
+      { name: 'Guardarian', label: 'Guardarian', error: { errorMessage: 'The quote could not be used: estimatedAmount is not an amount' } },
+    ]);
+  });
+
+  test('an error answer keeps its bounds only when they are amounts', async () => {
+    service.setAnswer('/crypto-exchange/v1/estimate', {
+      providers: { Xandrel: { error: { code: 1101, message: 'min', data: { minAmount: '0.01', maxAmount: '-1' } } } },
+    });
+    await expect(quote()).resolves.toEqual({ error: { code: 1101, message: 'min', data: { minAmount: '0.01' } } });
+  });
+});
+
 describe('buy and sell calls', () => {
   test('an estimate asks both providers and maps their answers with rates', async () => {
     const result = await exchangeApi.getEstimatedAmountForFiatExchange({
@@ -253,12 +307,46 @@ describe('fiat rates and daily changes', () => {
     service.setFailure('/currency-quotes/v1/rate', { status: 502 });
     await expect(quotesApi.getWalletApiFiatRates(['btc'], 'usd')).resolves.toEqual(empty);
     service.setFailure('/currency-quotes/v1/rate', undefined);
-    service.setAnswer('/currency-quotes/v1/rate', { 1: { usd: 'lots' } });
+    service.setAnswer('/currency-quotes/v1/rate', []);
     await expect(quotesApi.getWalletApiFiatRates(['btc'], 'usd')).resolves.toEqual(empty);
 
     service.setFailure('/currency-quotes/v1/currencies', { status: 503, body: { message: 'Quotes are down' } });
     const error = await quotesApi.getWalletApiFiatRates(['btc'], 'usd').catch((caught: unknown) => caught);
     expect(getMessageFromError(error)).toBe('Quotes are down');
+  });
+
+  test('a rate, a change or a currency that cannot be used is left out alone; the others stay', async () => {
+    service.setAnswer('/currency-quotes/v1/currencies', {
+      btc: { currencyId: 1, ticker: 'btc', isFiat: false, isCrypto: true },
+      eth: { currencyId: 2, ticker: 'eth', isFiat: false, isCrypto: true },
+      ltc: { currencyId: 3, ticker: 'ltc', isFiat: false, isCrypto: true },
+      trx: { currencyId: 4, ticker: 'trx', isFiat: false, isCrypto: true },
+      sol: { currencyId: 5, ticker: 'sol', isFiat: false, isCrypto: true },
+      usdt: { currencyId: 7, ticker: 'usdt', isFiat: false, isCrypto: true },
+      doge: { currencyId: 9, ticker: 'doge', isFiat: 1, isCrypto: true },
+      usd: { currencyId: 100, ticker: 'usd', isFiat: true, isCrypto: false },
+    });
+    service.setAnswer('/currency-quotes/v1/rate', {
+      1: { usd: '65000.5' },
+      2: { usd: '-3200' },
+      3: { usd: 'Infinity' },
+      4: { usd: '0x10' },
+      5: { usd: 0 },
+      7: { usd: 1 },
+    });
+    const { fiatRates, supportedFiatCurrencies } = await quotesApi.getWalletApiFiatRates(['btc', 'eth', 'ltc', 'trx', 'sol', 'usdt', 'doge'], 'usd');
+    expect(fiatRates).toEqual({ btc: '65000.5', usdt: '1' });
+    expect(supportedFiatCurrencies).toEqual(['usd']);
+
+    service.setAnswer('/currency-quotes/v1/daily-change', { 1: 1.5, 2: 'Infinity', 3: '0x10', 4: -2.25, 5: '-0.5' });
+    await expect(quotesApi.getDailyChangeRates()).resolves.toEqual({
+      btc: 1.5,
+      eth: undefined,
+      ltc: undefined,
+      trx: -2.25,
+      sol: '-0.5',
+      usdt: undefined,
+    });
   });
 
   test('daily changes are asked in usd for every crypto currency, without a timestamp', async () => {
@@ -300,8 +388,6 @@ describe('answers of the wrong shape', () => {
   test('a swap order with a deposit address but no id, and a malformed currency list, are refused', async () => {
     service.setAnswer('/crypto-exchange/v1/transaction', { payinAddress: 'addr' });
     await expect(exchangeApi.createXandrelExchange({} as ExchangeOrderRequest)).rejects.toThrow('deposit address but no id');
-    service.setAnswer('/currency-quotes/v1/currencies', { btc: { currencyId: 1 } });
-    await expect(quotesApi.getDailyChangeRates()).rejects.toThrow('currency btc has no ticker');
     service.setAnswer('/currency-quotes/v1/currencies', []);
     await expect(quotesApi.getDailyChangeRates()).rejects.toThrow('not a record of currencies');
   });

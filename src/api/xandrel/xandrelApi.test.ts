@@ -49,6 +49,9 @@ describe('swap status', () => {
   test.each([
     ['a record without a status', { id: 'a1' }],
     ['amounts that are records', { ...swap, amountTo: { value: 1 } }],
+    ['a negative amount', { ...swap, amountTo: '-5' }],
+    ['an amount of Infinity', { ...swap, expectedAmountTo: 'Infinity' }],
+    ['a hex amount', { ...swap, amountFrom: '0x10' }],
     ['a list', [swap]],
   ])('an answer with %s is refused', async (_name, body) => {
     next = { body };

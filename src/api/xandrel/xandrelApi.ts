@@ -1,4 +1,5 @@
 import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import { readUnsignedDecimal } from '../../utils/answerValues';
 import { requireConfigValue } from '../../services/configurationError';
 import { reduceHttpErrors } from '../../platform/httpClientError';
 import { EnvConfigService } from '../../services/EnvConfigService';
@@ -118,9 +119,10 @@ function readTransactionInfo(path: string, data: unknown): ExchangeTransactionIn
   if (typeof data.status !== 'string' || data.status.length === 0) throw new XandrelAnswerError(path, 'the swap has no status');
   for (const field of ['expectedAmountFrom', 'expectedAmountTo', 'amountFrom', 'amountTo']) {
     const value = data[field];
-    if (value !== undefined && value !== null && typeof value !== 'string' && typeof value !== 'number') {
-      throw new XandrelAnswerError(path, `${field} is not an amount`);
-    }
+    if (value === undefined || value === null || value === '') continue;
+    if (typeof value !== 'string' && typeof value !== 'number') throw new XandrelAnswerError(path, `${field} is not an amount`);
+    // amounts are plain non-negative decimals ("-5" or "Infinity" is no amount the swap moved)
+    if (readUnsignedDecimal(value) === undefined) throw new XandrelAnswerError(path, `${field} is not an amount`);
   }
   return data as ExchangeTransactionInfo;
 }

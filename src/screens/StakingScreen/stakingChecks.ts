@@ -3,7 +3,8 @@ import { isWallet } from '../../constants/guards';
 import type { SelectedValidators } from '../../store/staking/stakingTypes';
 import { InputErrors } from '../../store/staking/stakingTypes';
 import type { WalletRecord } from '../../store/wallet/walletStateTypes';
-import { lt, minus, plus, toDecimal, toFixedPrecision } from '../../utils/decimals';
+import { readPositiveDecimal, readUnsignedDecimal } from '../../utils/answerValues';
+import { Decimal, lt, minus, plus, toDecimal } from '../../utils/decimals';
 import { BalanceService } from '../../utils/BalanceService';
 
 export interface CheckInput {
@@ -24,9 +25,17 @@ const feeOrZero = (fee: string) => (toDecimal(fee).isNaN() ? '0' : fee);
 
 const firstFailed = (checks: Check[]): InputErrors | undefined => checks.find(([failed]) => failed)?.[1];
 
+/**
+ * An amount that is not a positive number ("NaN", "0", "-1") never reaches the confirmation:
+ * comparisons with NaN are false, so without this it would pass every check below.
+ * It is reported as below the minimum, which it is not at or above.
+ */
+const isNotPositiveAmount = (amount: string): boolean => readPositiveDecimal(amount.trim()) === undefined;
+
 /** The first failed check of a stake, in the order the form reports them. */
 export function checkStake({ amount, wallet, parentWallet, fee, selected }: CheckInput): InputErrors | undefined {
   if (amount === '') return InputErrors.isEmptyAmount;
+  if (isNotPositiveAmount(amount)) return InputErrors.isAmountLessThanMinimum;
   const isMainCoin = isWallet(wallet);
   return firstFailed([
     [lt(amount, minimumOf(wallet)), InputErrors.isAmountLessThanMinimum],
@@ -41,6 +50,7 @@ export function checkStake({ amount, wallet, parentWallet, fee, selected }: Chec
 
 export function checkUnstake({ amount, wallet, parentWallet, fee, selected }: CheckInput): InputErrors | undefined {
   if (amount === '') return InputErrors.isEmptyAmount;
+  if (isNotPositiveAmount(amount)) return InputErrors.isAmountLessThanMinimum;
   const { from } = selected;
   return firstFailed([
     [!isWallet(wallet) && lt(parentWallet.balance, fee), InputErrors.isParentWalletBalanceLessThanFee],
@@ -53,6 +63,7 @@ export function checkUnstake({ amount, wallet, parentWallet, fee, selected }: Ch
 
 export function checkRestake({ amount, wallet, parentWallet, fee, selected }: CheckInput): InputErrors | undefined {
   if (amount === '') return InputErrors.isEmptyAmount;
+  if (isNotPositiveAmount(amount)) return InputErrors.isAmountLessThanMinimum;
   const { from, to } = selected;
   return firstFailed([
     [lt(parentWallet.balance, fee), InputErrors.isBalanceLessThanFee],
@@ -90,6 +101,13 @@ export const walletStakedAmount = (wallet: WalletRecord): string | undefined =>
 export const stakedAmountFor = (wallet: WalletRecord, selected: SelectedValidators): string | undefined =>
   selected.from ? selected.from.stakedAmount : walletStakedAmount(wallet);
 
-/** A staked amount as the available line shows it. */
-export const stakedAvailableText = (wallet: WalletRecord, staked: string | undefined): string =>
-  toFixedPrecision(staked, (wallet as { displayedDecimals?: number }).displayedDecimals ?? wallet.decimals);
+/**
+ * A staked amount as the available line shows it, and as pressing that line enters it: cut
+ * down, never rounded up, so it is never more than is staked; "0" when it cannot be read.
+ */
+export function stakedAvailableText(wallet: WalletRecord, staked: string | undefined): string {
+  const places = (wallet as { displayedDecimals?: number }).displayedDecimals ?? wallet.decimals;
+  const amount = readUnsignedDecimal(staked);
+  if (amount === undefined || !Number.isInteger(places) || places < 0) return '0';
+  return toDecimal(amount).decimalPlaces(places, Decimal.ROUND_DOWN).toFixed();
+}

@@ -9,7 +9,7 @@ import type {
 } from '../../adapters/types';
 import { isMoneroPrivateKey, isPrivateKeyString, isPrivateKeyWithMnemonic } from '../../constants/guards';
 import { CoinsConfigService } from '../coinsConfig/CoinsConfigService';
-import { gte, type DecimalInput } from '../../utils/decimals';
+import { readUnsignedDecimal } from '../../utils/answerValues';
 import { loadOnce } from '../../utils/loadOnce';
 import { AdapterError, FEE_ERROR_MESSAGE, FeeError } from './errors';
 import type { BaseCoinServiceOptions, PrivateKeyEntry, ServiceType } from './coinServiceTypes';
@@ -101,13 +101,13 @@ export class BaseCoinService<A extends CoinAdapter = CoinAdapter> {
       if (error instanceof AdapterError) throw error;
       throw new AdapterError(error instanceof Error && error.message ? error.message : 'Balance request failed');
     }
-    if (!BaseCoinService.validateBalance(answer?.balance)) throw new AdapterError('Unexpected balance answer');
-    return String(answer.balance);
+    const balance = readUnsignedDecimal(answer?.balance);
+    if (balance === undefined) throw new AdapterError('Unexpected balance answer');
+    return balance;
   }
 
-  /** True for a present, non-empty, non-negative decimal. */
+  /** True for a plain non-negative decimal ("12.5", 0); signs, exponents, hex and infinities are not amounts. */
   static validateBalance(value: unknown): boolean {
-    if (value === undefined || value === null || value === '') return false;
-    return gte(value as DecimalInput, 0);
+    return readUnsignedDecimal(value) !== undefined;
   }
 }

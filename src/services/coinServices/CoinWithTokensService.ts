@@ -24,7 +24,10 @@ export class CoinWithTokensService<A extends CoinAdapter = CoinAdapter> extends 
     const explorer = this.explorer;
     let answer: CoinBalance | undefined;
     const balance = await BaseCoinService.readBalance(async () => (answer = await explorer.getBalanceByAddress({ address })));
-    if (answer?.tokens) return { balance, tokens: { ...answer.tokens }, tokensInfo: answer.tokensInfo };
+    if (answer?.tokens) {
+      const { tokens, tokensInfo, tokenErrors } = answer;
+      return { balance, tokens: { ...tokens }, tokensInfo, ...(tokenErrors ? { tokenErrors: { ...tokenErrors } } : {}) };
+    }
     return { balance };
   }
 }

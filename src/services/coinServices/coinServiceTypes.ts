@@ -40,6 +40,11 @@ export interface CoinBalance {
   /** Token balances keyed by the lower-case contract (TRON: the lower-case token id). */
   tokens?: Record<string, string | StakableTokenBalance>;
   tokensInfo?: ExternalSubwallet[];
+  /**
+   * Tokens the explorer listed but whose entry could not be read, keyed like tokens, with the
+   * reason: a held token among them keeps its last balance and shows the reason instead of 0.
+   */
+  tokenErrors?: Record<string, string>;
   /** minimalBalance (Solana), or staked and pending amounts. */
   additionalAmounts?: Record<string, string>;
 }

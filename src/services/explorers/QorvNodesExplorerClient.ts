@@ -1,7 +1,14 @@
 import type { CoinBalance } from '../coinServices/coinServiceTypes';
 import { BlockExplorerClient, ExplorerAnswerError } from './BlockExplorerClient';
 import { baseUnitAmount, isRecord } from './answerShape';
-import { getBalanceGeneralUnit, qorvNodesTokensMapper, readQorvNodesTokenBalance } from './tokenMappers';
+import {
+  UNREADABLE_TOKEN,
+  getBalanceGeneralUnit,
+  isQorvNodesTokenBalance,
+  qorvNodesTokensMapper,
+  readQorvNodesTokenBalance,
+  type QorvNodesTokenBalance,
+} from './tokenMappers';
 
 export interface QorvNodesExplorerOptions {
   apiUrl: string;
@@ -31,14 +38,18 @@ export class QorvNodesExplorerClient extends BlockExplorerClient {
     // Anyone can send a token to an address: an entry that cannot be read is left out, so it
     // cannot take the coin's balance or the other tokens down with it.
     // Entries without a contract (NFT collections, say) are not token balances.
-    const entries = answer.tokens.flatMap((entry: unknown) => {
-      const read = readQorvNodesTokenBalance(entry);
-      return read ? [read] : [];
-    });
+    const entries: QorvNodesTokenBalance[] = [];
+    const tokenErrors: Record<string, string> = {};
+    for (const raw of answer.tokens as unknown[]) {
+      const read = readQorvNodesTokenBalance(raw);
+      if (read) entries.push(read);
+      else if (isQorvNodesTokenBalance(raw)) tokenErrors[raw.contract.toLowerCase()] = UNREADABLE_TOKEN;
+    }
     const tokens: Record<string, string> = {};
     for (const entry of entries) {
       tokens[entry.contract.toLowerCase()] = getBalanceGeneralUnit(entry.balance, entry.decimals);
     }
-    return { balance, tokens, tokensInfo: qorvNodesTokensMapper(entries, address, this.network) };
+    const tokensInfo = qorvNodesTokensMapper(entries, address, this.network);
+    return Object.keys(tokenErrors).length > 0 ? { balance, tokens, tokensInfo, tokenErrors } : { balance, tokens, tokensInfo };
   }
 }

@@ -1,7 +1,7 @@
 import type { CoinBalance } from '../coinServices/coinServiceTypes';
 import { BlockExplorerClient, ExplorerAnswerError } from './BlockExplorerClient';
 import { baseUnitAmount, decimalsOf, isRecord, textOf } from './answerShape';
-import { getBalanceGeneralUnit, tronscanTokensMapper, type TronscanToken } from './tokenMappers';
+import { UNREADABLE_TOKEN, getBalanceGeneralUnit, tronscanTokensMapper, type TronscanToken } from './tokenMappers';
 
 function readTronscanToken(raw: unknown, index: number): TronscanToken {
   if (!isRecord(raw)) throw new ExplorerAnswerError(`token ${index} is not a record`);
@@ -26,11 +26,13 @@ export class TronscanExplorerClient extends BlockExplorerClient {
 
     // A token entry that cannot be read is left out (anyone can send a token to an address);
     // an unreadable TRX entry fails the answer, since the coin's own balance would be wrong.
+    const tokenErrors: Record<string, string> = {};
     const entries: TronscanToken[] = answer.tokens.flatMap((raw, index) => {
       try {
         return [readTronscanToken(raw, index)];
       } catch (error) {
         if (isRecord(raw) && typeof raw.tokenAbbr === 'string' && raw.tokenAbbr.toLowerCase() === 'trx') throw error;
+        if (isRecord(raw) && typeof raw.tokenId === 'string') tokenErrors[raw.tokenId.toLowerCase()] = UNREADABLE_TOKEN;
         return [];
       }
     });
@@ -42,6 +44,7 @@ export class TronscanExplorerClient extends BlockExplorerClient {
     for (const entry of others) {
       tokens[entry.tokenId.toLowerCase()] = getBalanceGeneralUnit(entry.balance, entry.tokenDecimal);
     }
-    return { balance, tokens, tokensInfo: tronscanTokensMapper(others, address, 'trx') };
+    const tokensInfo = tronscanTokensMapper(others, address, 'trx');
+    return Object.keys(tokenErrors).length > 0 ? { balance, tokens, tokensInfo, tokenErrors } : { balance, tokens, tokensInfo };
   }
 }

@@ -59,6 +59,21 @@ describe('Blockbook instances of the node service', () => {
     await expect(client().getBalanceByAddress({ address: '0xA' })).rejects.toThrow(/Unexpected explorer answer/);
   });
 
+  test.each<[string, unknown, string | undefined]>([
+    ['a negative balance', '-5', undefined],
+    ['a balance of 79 digits', '1'.padEnd(79, '0'), undefined],
+    ['a megabyte of digits', '9'.repeat(1_000_000), undefined],
+    ['a number past the safe integers', 1e21, undefined],
+    ['a hex balance', '0x10', undefined],
+    ['a balance of 78 digits, kept in plain digits', '1'.padEnd(78, '0'), '1'.padEnd(60, '0')],
+    ['a safe JSON integer', 1_500_000, '0.0000000000015'],
+  ])('the coin balance: %s', async (_name, balance, expected) => {
+    answer = { body: { balance } };
+    const read = client().getBalanceByAddress({ address: '0xA' });
+    if (expected === undefined) await expect(read).rejects.toThrow(/balance is not an amount/);
+    else await expect(read).resolves.toEqual({ balance: expected });
+  });
+
   test('HTTP failures pass through', async () => {
     answer = { status: 503, body: { error: 'down' } };
     await expect(client().getBalanceByAddress({ address: '0xA' })).rejects.toThrow(/503/);
@@ -75,6 +90,7 @@ describe('Blockbook instances of the node service', () => {
           { type: 'ERC20', contract: '0xBAD2', balance: '1', decimals: 6 },
           { type: 'ERC20', contract: '0xBAD3', balance: '1', decimals: 300, symbol: 'C' },
           { type: 'ERC20', contract: '0xABC', balance: '7', decimals: '0', symbol: 'N' },
+          { type: 'ERC20', contract: '0xNEG', balance: '-300', decimals: 0, symbol: 'NEG' },
         ],
       },
     };
@@ -82,6 +98,8 @@ describe('Blockbook instances of the node service', () => {
     expect(result.balance).toBe('2');
     expect(result.tokens).toEqual({ '0xdac17f': '2.5', '0xabc': '7' });
     expect(result.tokensInfo?.map((token) => token.contract)).toEqual(['0xDAC17F', '0xABC']);
+    // named, so that a held token among them can keep its balance and show why
+    expect(Object.keys(result.tokenErrors ?? {})).toEqual(['0xspam', '0xbad1', '0xbad2', '0xbad3', '0xneg']);
   });
 });
 
@@ -123,6 +141,7 @@ describe('TRON explorer', () => {
           { tokenAbbr: 'trx', tokenId: '_', tokenDecimal: 6, balance: '3000000' },
           { tokenAbbr: 'SPAM', tokenId: '1000001', tokenDecimal: 6, balance: 'lots' },
           { tokenId: '1000002', balance: '1' },
+          { tokenAbbr: 'NEG', tokenId: '1000003', tokenDecimal: 6, balance: '-100' },
           usdt,
         ],
       },
@@ -130,6 +149,7 @@ describe('TRON explorer', () => {
     const result = await client().getBalanceByAddress({ address: 'TXYZ' });
     expect(result.balance).toBe('3');
     expect(result.tokens).toEqual({ tr7: '5' });
+    expect(Object.keys(result.tokenErrors ?? {})).toEqual(['1000001', '1000002', '1000003']);
 
     answer = { body: { tokens: [{ tokenAbbr: 'TRX', tokenId: '_', tokenDecimal: 6, balance: '1e6' }, usdt] } };
     await expect(client().getBalanceByAddress({ address: 'TXYZ' })).rejects.toThrow(/Unexpected explorer answer/);

@@ -6,6 +6,9 @@ import { createRandomId } from '../../utils/randomId';
 import type { ExternalSubwallet, StakableTokenBalance } from '../coinServices/coinServiceTypes';
 import { baseUnitAmount, decimalsOf } from './answerShape';
 
+/** What a held token shows when the explorer listed it with a balance that cannot be read. */
+export const UNREADABLE_TOKEN = 'The explorer sent an unreadable balance for this token';
+
 /** amount ÷ 10^decimals as plain decimal text. */
 export const getBalanceGeneralUnit = (amount: string | number, decimals: number): string =>
   BalanceService.getBalanceGeneralUnit(amount, decimals);

@@ -125,7 +125,6 @@ test('a failure on page 3 empties the pages shown and marks the history unsuppor
 test.each([
   ['no transactions list', { page: 1, isEnd: true }],
   ['a list that is not a list', { transactions: 'none', page: 1, isEnd: true }],
-  ['a record without its hash', { transactions: [{ ...record(1), txHash: undefined }], page: 1, isEnd: true }],
   ['no page number', { transactions: [], isEnd: true }],
 ])('an answer with %s is a failure, never a crash', async (_name, body) => {
   const { store, history } = makeStore();
@@ -133,6 +132,38 @@ test.each([
   const action = await store.dispatch(slice.getExplorerHistory({ wallet: eth, page: 1 }));
   expect(action.type).toBe('transactions/getExplorerHistory/rejected');
   expect(history()).toMatchObject({ isCurrencyHistoryUnsupported: true, transactions: [] });
+});
+
+test('a record that cannot be drawn is left out alone; the rest of the page shows', async () => {
+  const { store, history } = makeStore();
+  service.setAnswer('/transactions-history/v1/history', {
+    transactions: [
+      record(1),
+      { ...record(2), txHash: undefined },
+      { ...record(3), amount: 'NaN' },
+      { ...record(4), amount: '-5' },
+      { ...record(5), networkFee: '1e400' },
+      { ...record(6), amount: 5 },
+      { ...record(7), type: 'swap' },
+      'not a record',
+      { ...record(8), timestamp: 'yesterday' },
+      record(9, { amount: '0.25', networkFee: '' }),
+    ],
+    page: 1,
+    nextPageKey: 'k2',
+    isEnd: false,
+  });
+  await store.dispatch(slice.getExplorerHistory({ wallet: eth, page: 1 }));
+  expect(history().transactions.map((tx) => [tx.id, tx.amount, tx.networkFee])).toEqual([
+    ['tx-1', '1', '0.001'],
+    ['tx-9', '0.25', ''],
+  ]);
+  expect(history()).toMatchObject({ isCurrencyHistoryUnsupported: false, isTransactionEndReached: false });
+
+  // a page of nothing but unreadable records is not the end of the history
+  service.setAnswer('/transactions-history/v1/history', { transactions: [{ ...record(10), amount: '-1' }], page: 2, nextPageKey: 'k3', isEnd: false });
+  await store.dispatch(slice.getExplorerHistory({ wallet: eth, page: 2 }));
+  expect(history()).toMatchObject({ transactionsPage: 2, nextPageKey: 'k3', isTransactionEndReached: false });
 });
 
 test('an empty first page sets the loaded and end flags; the service\'s own page number decides the next request', async () => {

@@ -34,6 +34,8 @@ export interface ExplorerHistoryPayload {
   page: number;
   nextPageKey?: string;
   isEnd: boolean;
+  /** Unreadable records the page held; a page of only those is not the end of the history. */
+  dropped?: number;
 }
 
 export interface HistoryActionError {
@@ -55,7 +57,7 @@ export const getExplorerHistory = createAsyncThunk<ExplorerHistoryPayload, GetEx
         page,
         nextPageKey,
       });
-      return { history: body.transactions, page: body.page, nextPageKey: body.nextPageKey, isEnd: body.isEnd };
+      return { history: body.transactions, page: body.page, nextPageKey: body.nextPageKey, isEnd: body.isEnd, dropped: body.dropped };
     } catch (error) {
       // the message only: a request error carries the signed request's headers
       return rejectWithValue({ error: getMessageFromError(error) });
@@ -120,13 +122,13 @@ const transactionsSlice = createSlice({
       .addCase(getExplorerHistory.fulfilled, (state, action) => {
         const history = state.historyState[HistoryTypes.ExplorerHistory];
         if (!acceptsAnswer(history, action.meta.requestId)) return;
-        const { history: records, page, nextPageKey, isEnd } = action.payload;
+        const { history: records, page, nextPageKey, isEnd, dropped } = action.payload;
         history.transactions.push(...records);
         history.isLoadingTransactions = false;
         history.isTransactionsLoadedOnce = true;
         history.transactionsPage = page;
         history.nextPageKey = nextPageKey;
-        if (records.length === 0 || isEnd) history.isTransactionEndReached = true;
+        if ((records.length === 0 && !dropped) || isEnd) history.isTransactionEndReached = true;
       })
       .addCase(getExplorerHistory.rejected, (state, action) => {
         const history = state.historyState[HistoryTypes.ExplorerHistory];

@@ -1,3 +1,4 @@
+import type { ExternalSubwallet } from '../../services/coinServices/coinServiceTypes';
 import { AdapterError } from '../../services/coinServices/errors';
 import { ServiceType } from '../../services/coinServices/coinServiceTypes';
 import { getCoinServiceByWallet } from '../../services/registry/coinServiceRegistry';
@@ -161,6 +162,65 @@ describe('getCurrencyBalance', () => {
   });
 });
 
+describe('balance answers that are not amounts', () => {
+  const rates = { eth: '3000', usdt: '1' };
+
+  test.each(['-5', 'Infinity', '0x10', ' 5 ', '1e400', '1_000', 'NaN', -1, Number.POSITIVE_INFINITY])(
+    'a coin balance of %p keeps the last balance and shows the error',
+    async (reported) => {
+      serviceFor.mockReturnValue(fakeService(ServiceType.Coin, jest.fn().mockResolvedValue({ balance: reported })));
+      const onError = jest.fn();
+      const eth = testWallet('eth', 'eth', { balance: '2' });
+      const { balances } = await getCurrencyBalance(eth, rates, {}, undefined, onError);
+      expect(balances['eth-eth']).toMatchObject({ balance: '2', balanceError: 'Unexpected balance answer for eth eth' });
+      expect(onError).toHaveBeenCalledWith('eth', 'Unexpected balance answer for eth eth');
+    },
+  );
+
+  test('a catalogue token whose explorer entry was garbled keeps its balance and shows why, as a coin does', async () => {
+    const usdt = testSubwallet('usdt', 'eth', USDT, { balance: '4' });
+    const dai = testSubwallet('dai', 'eth', DAI, { balance: '9' });
+    serviceFor.mockReturnValue(
+      fakeService(
+        ServiceType.CoinWithTokens,
+        jest.fn().mockResolvedValue({
+          balance: '1',
+          tokens: { [DAI.toLowerCase()]: '2' },
+          tokenErrors: { [USDT.toLowerCase()]: 'The explorer sent an unreadable balance for this token', '0xspam': 'x' },
+        }),
+      ),
+    );
+    const { balances } = await getCurrencyBalance(testWallet('eth', 'eth'), rates, {}, [usdt, dai]);
+    expect(balances['usdt-eth']).toMatchObject({ balance: '4', balanceError: 'The explorer sent an unreadable balance for this token' });
+    expect(balances['dai-eth']).toMatchObject({ balance: '2', balanceError: '' });
+    expect(Object.keys(balances)).toEqual(['dai-eth', 'usdt-eth', 'eth-eth']);
+  });
+});
+
+describe('found tokens have no fiat value', () => {
+  const SPAM_MINT = 'Spam1111111111111111111111111111111111111111';
+
+  test('a found "usdt" on Solana is not priced at the rate of the catalogue USDT', async () => {
+    const spam = testExternalSubwallet('usdt', 'sol', SPAM_MINT, { balance: '0' });
+    serviceFor.mockReturnValue(fakeService(ServiceType.Token, jest.fn().mockResolvedValue({ balance: '1000000' })));
+    const { balances } = await getCurrencyBalance(spam, { usdt: '1' }, {});
+    expect(balances['usdt-sol']).toMatchObject({ balance: '1000000', fiatRate: '0', fiatBalance: '0' });
+
+    // the catalogue token of the same ticker, known by its mint, is priced
+    const real = testSubwallet('usdt', 'sol', 'Es9vMFrzaCERmJfrF4H2FYD4KCoNkY11McCe8BenwNYB');
+    const { balances: priced } = await getCurrencyBalance(real, { usdt: '1' }, {});
+    expect(priced['usdt-sol']).toMatchObject({ fiatRate: '1', fiatBalance: '1000000' });
+  });
+
+  test('a held found token that once carried a rate loses it at the next refresh', () => {
+    // the type says found tokens hold no rate; a record stored by an older version may
+    const held = { ...testExternalSubwallet('usdt', 'sol', SPAM_MINT), fiatRate: '1', fiatBalance: '5' } as unknown as ExternalSubwallet;
+    const found = testExternalSubwallet('usdt', 'sol', SPAM_MINT, { balance: '7' });
+    const [record] = updateExternalSubwalletsBalance([], [held], [found]);
+    expect(record).toMatchObject({ id: held.id, balance: '7', fiatRate: '0', fiatBalance: '0' });
+  });
+});
+
 describe('updateWalletsBalances', () => {
   test('tokens of a failed network and tokens no longer reported show nothing, with the error or the fresh rate', () => {
     const usdtEth = testSubwallet('usdt', 'eth', USDT, { balance: '8', formattedBalance: '8', fiatBalance: '8', fiatRate: '1' });
@@ -254,6 +314,15 @@ test('the total fiat balance counts staked amounts but not the rent minimum held
   const bnb = testSubwallet('bnb', 'bsc', '0xbnb', { balance: '1', decimals: 8, fiatRate: '10', additionalAmounts: { staked: '2' } });
   expect(calculateTotalFiatBalance([sol, bnb])).toBe('180');
   expect(calculateTotalFiatBalance([])).toBe('0');
+});
+
+test('the total fiat balance is a plain sum, never made absolute along the way', () => {
+  // a negative fiat value can only come from a stored record of an older version; it is not hidden by abs
+  const plus100 = testWallet('btc', 'btc', { balance: '100', decimals: 2, fiatRate: '1' });
+  const minus300 = testWallet('ltc', 'ltc', { balance: '-300', decimals: 2, fiatRate: '1' });
+  expect(calculateTotalFiatBalance([plus100, minus300])).toBe('-200');
+  const big = testWallet('eth', 'eth', { balance: '1000000000000000000000000000000000', decimals: 2, fiatRate: '1' });
+  expect(calculateTotalFiatBalance([big])).toBe('1000000000000000000000000000000000');
 });
 
 test('getWalletById looks in wallets, then tokens, then found tokens', () => {

@@ -2,8 +2,7 @@ import type { PrivateInfo } from '../../adapters/types';
 import type { Subwallet } from '../../api/content/catalogueTypes';
 import { getMessageFromError } from '../../api/getMessageFromError';
 import type { FiatRates } from '../../api/walletApi/walletApiTypes';
-import { isSubwallet } from '../../constants/guards';
-import { BaseCoinService } from '../../services/coinServices/BaseCoinService';
+import { isExternalSubwallet, isSubwallet } from '../../constants/guards';
 import type { CoinBalance, ExternalSubwallet } from '../../services/coinServices/coinServiceTypes';
 import { isCoinWithTokensService } from '../../services/coinServices/serviceKinds';
 import { getCurrencyKey, type CurrencyKey } from '../../services/coinsConfig/currencyKey';
@@ -11,7 +10,8 @@ import { getCoinServiceByWallet } from '../../services/registry/coinServiceRegis
 import { WalletService } from '../../services/wallet/WalletService';
 import type { PrivateKeys, Wallet } from '../../services/wallet/walletTypes';
 import { BalanceService } from '../../utils/BalanceService';
-import { abs, eq, getFormattedLargeValue, gt, lt, minus, plus, toDecimal, toFormatAmount } from '../../utils/decimals';
+import { readUnsignedDecimal } from '../../utils/answerValues';
+import { eq, getFormattedLargeValue, gt, lt, minus, plus, toDecimal, toFormatAmount } from '../../utils/decimals';
 import type { BalanceMap, CurrencyBalance, NetworksWithError, WalletRecord } from './walletStateTypes';
 
 /** What the balance functions read of a record. */
@@ -39,26 +39,30 @@ const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwn
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** A token an explorer found on the address that the catalogue does not list (it has no catalogue image). */
+const isFoundToken = (record: object): boolean => isSubwallet(record) && isExternalSubwallet(record);
+
 /** The fresh rate of a ticker, when the rate service gave one. */
 const freshRate = (fiatRates: FiatRates, ticker: string): string | undefined =>
   hasOwn(fiatRates, ticker) ? fiatRates[ticker] : undefined;
 
-/** A balance from a coin service as decimal text; anything else is an error, never a zero balance. */
+/**
+ * A balance from a coin service as plain non-negative decimal text; anything else (a negative
+ * balance, "Infinity", hex) is an error, never a zero balance.
+ */
 function readBalanceText(value: unknown, what: string): string {
-  if ((typeof value === 'string' || typeof value === 'number') && BaseCoinService.validateBalance(value)) {
-    return typeof value === 'number' ? toDecimal(value).toString() : value;
-  }
-  throw new Error(`Unexpected balance answer for ${what}`);
+  const balance = readUnsignedDecimal(value);
+  if (balance === undefined) throw new Error(`Unexpected balance answer for ${what}`);
+  return balance;
 }
 
-/** Named extra amounts as decimal texts; unreadable entries are left out. */
+/** Named extra amounts (staked, pending) as plain non-negative decimal texts; unreadable entries are left out. */
 function readAdditionalAmounts(value: unknown): Record<string, string> | undefined {
   if (!isPlainRecord(value)) return undefined;
   const amounts: Record<string, string> = {};
   for (const [name, amount] of Object.entries(value)) {
-    if ((typeof amount === 'string' || typeof amount === 'number') && !toDecimal(amount).isNaN()) {
-      amounts[name] = typeof amount === 'number' ? toDecimal(amount).toString() : amount;
-    }
+    const text = readUnsignedDecimal(amount);
+    if (text !== undefined) amounts[name] = text;
   }
   return amounts;
 }
@@ -92,7 +96,9 @@ export function getCurrencyBalanceObject(
   additionalAmounts?: Record<string, string>,
   error?: string,
 ): CurrencyBalance {
-  const rate = freshRate(fiatRates, record.ticker) ?? record.fiatRate;
+  // A found token is only known by its contract: a rate filed under its ticker belongs to
+  // whatever catalogue token uses that ticker (a spam "USDT" is not USDT), so it has none.
+  const rate = isFoundToken(record) ? '0' : (freshRate(fiatRates, record.ticker) ?? record.fiatRate);
   return {
     id: record.id,
     balance,
@@ -176,6 +182,16 @@ export async function getCurrencyBalance(
         );
       }
     }
+    // a held token whose entry the explorer garbled keeps what it showed, with the reason
+    const tokenErrors = isPlainRecord(answer.tokenErrors) ? answer.tokenErrors : {};
+    for (const [contract, reason] of Object.entries(tokenErrors)) {
+      const token = subwallets ? findSubwalletByContract(subwallets, record.network, contract) : undefined;
+      if (!token) continue;
+      const tokenKey = getCurrencyKey(token.ticker, token.network);
+      if (hasOwn(balances, tokenKey)) continue;
+      const message = typeof reason === 'string' && reason ? reason : `Unexpected balance answer for ${token.ticker} ${token.network}`;
+      balances[tokenKey] = getCurrencyBalanceObject(token, fiatRates, token.balance, token.additionalAmounts, message);
+    }
     balances[key] = own;
     const tokens = Array.isArray(answer.tokensInfo) ? answer.tokensInfo : undefined;
     return tokens ? { balances, tokens } : { balances };
@@ -240,7 +256,11 @@ export function updateExternalSubwalletsBalance(
       const held = externalSubwallets.find(
         (external) => external.contract === found.contract && sameNetwork(external.network, found.network),
       );
-      return held ? { ...held, balance: found.balance, formattedBalance: getFormattedLargeValue(found.balance) } : found;
+      // found tokens carry no fiat value, whatever an older record held
+      const fiat = { fiatRate: '0', fiatBalance: '0' } as const;
+      return held
+        ? { ...held, ...fiat, balance: found.balance, formattedBalance: getFormattedLargeValue(found.balance) }
+        : { ...found, ...fiat };
     });
 }
 
@@ -284,10 +304,11 @@ export function updateSubwallets(
   return newSubwallets.map((token) => ({ ...token, fiatRate: '0' }));
 }
 
+/** The plain sum of the records' fiat values (balances are never negative, so nothing is made absolute). */
 export function calculateTotalFiatBalance(records: readonly WalletRecord[]): string {
   let total = toDecimal(0);
-  for (const record of records) total = abs(plus(total, BalanceService.getTotalFiatWalletBalance(record)));
-  return total.toString();
+  for (const record of records) total = plus(total, BalanceService.getTotalFiatWalletBalance(record));
+  return total.toFixed();
 }
 
 export const getEnabledWallets = <T extends WalletRecord>(records: readonly T[]): T[] =>

@@ -202,6 +202,31 @@ describe('catalogue load', () => {
   });
 });
 
+test('a catalogue and a currency list with one bad record each still load, and the balance load after them runs', async () => {
+  const currencies = content.catalogue.currencies.map((record) =>
+    record.current_ticker === 'usdt' && record.network === 'eth' ? { ...record, is_site: 1 } : record,
+  );
+  content.setAnswer('/currencies', currencies);
+  walletApi.setAnswer(QUOTE_CURRENCIES_PATH, {
+    btc: { currencyId: 1, ticker: 'btc', isFiat: false, isCrypto: true },
+    eth: { currencyId: 2, ticker: 'eth', isFiat: 'no', isCrypto: true },
+    usd: { currencyId: 100, ticker: 'usd', isFiat: true, isCrypto: false },
+  });
+  useServices({ 'btc-btc': { type: ServiceType.Coin, getBalance: async () => ({ balance: '2' }) } });
+  const store = makeStore({ wallets: { wallets: [testWallet('btc', 'btc')] } });
+
+  await expect(store.dispatch(slice.getCurrenciesInfo())).resolves.toMatchObject({ type: 'wallet/getCurrencies/fulfilled' });
+  const loaded = store.getState().wallets;
+  expect(loaded.isCurrenciesInfoLoaded).toBe(true);
+  expect(loaded.subwallets.some((token) => token.ticker === 'usdt' && token.network === 'trx')).toBe(true);
+  expect(loaded.subwallets.some((token) => token.ticker === 'usdt' && token.network === 'eth')).toBe(false);
+
+  await expect(store.dispatch(slice.getAllWalletsBalances())).resolves.toMatchObject({ type: 'wallet/getAllWalletsBalances/fulfilled' });
+  const part = store.getState().wallets;
+  expect(part.isBalancesLoadedError).toBe(false);
+  expect(byKey(part.wallets, 'btc-btc')).toMatchObject({ balance: '2', fiatRate: '65000.5', fiatBalance: '130001' });
+});
+
 describe('full balance refresh', () => {
   test('first start: rates first, each wallet on its own, tokens and found tokens merged, shown by balance', async () => {
     const btc = testWallet('btc', 'btc', { address: 'bc1qheld' });
