@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { renderFaultLayout } from '../components/renderFault/renderFaultLayout';
 import { DrawerMenu } from './drawer/DrawerMenu';
 import { DRAWER_ROOT } from './drawerRoot';
 import { usePinLockActive } from './pinLock';
@@ -9,6 +10,8 @@ import { AuthorizedStack } from './stack/AuthorizedStack';
 import { useLockOnBackground } from './useLockOnBackground';
 
 const Drawer = createDrawerNavigator();
+// a fault while drawing leads back to the wallets, the stack restarted at its first screen
+const drawerFaultLayout = renderFaultLayout('wallets', DRAWER_ROOT);
 
 /**
  * The signed-in shell: a side drawer over the authorized stack, with the lock on background.
@@ -33,6 +36,7 @@ function DrawerShell() {
     <View testID="authorized-shell" style={styles.fill}>
       <Drawer.Navigator
         initialRouteName={DRAWER_ROOT}
+        layout={drawerFaultLayout}
         drawerContent={({ navigation }) => <DrawerMenu navigation={navigation} />}
         screenOptions={{
           headerShown: false,

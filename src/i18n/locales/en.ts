@@ -640,6 +640,12 @@ const errors = {
       text: 'This link is too long to be a Brisel Wallet link, so it was not opened.',
       button: 'OK',
     },
+    renderFault: {
+      title: 'Something went wrong',
+      text: 'This screen could not be shown.',
+      toWallets: 'Back to wallets',
+      toStart: 'Back to start',
+    },
     codeLoad: {
       title: 'Not loaded',
       text: 'Part of the app could not be loaded. Check your connection and try again.',
