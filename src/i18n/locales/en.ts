@@ -620,6 +620,8 @@ const components = {
   },
   copyPopup: {
     isCopied: 'is copied to clipboard',
+    notCopied: 'Could not copy to the clipboard',
+    privateKey: 'Private key',
   },
 };
 

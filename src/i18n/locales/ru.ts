@@ -618,6 +618,8 @@ const ru: Dictionary = {
   },
   copyPopup: {
     isCopied: 'скопирован в буфер обмена',
+    notCopied: 'Не удалось скопировать в буфер обмена',
+    privateKey: 'Приватный ключ',
   },
 
   // Error texts
