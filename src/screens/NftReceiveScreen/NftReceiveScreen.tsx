@@ -9,7 +9,6 @@ import { ShareBtn } from '../../components/share/ShareBtn';
 import { TabsGroup, type Tab } from '../../components/tabsGroup/TabsGroup';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { toggleCopyPopup } from '../../store/ui/uiSlice';
 
 const CHAINS: readonly Tab[] = [
   { label: 'Ethereum', isAvailable: true, isFocused: true },
