@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackRouteNames, TabRouteNames, UnauthorizedRouteNames } from '../constants/routeNames';
+import { setIsAuth } from '../store/ui/uiSlice';
 import { navigationRef } from './navigationRef';
 import { openRoute, renderApp, renderSignedInApp, signIn, stackRouteNames } from './testing/renderShell';
 
@@ -27,6 +28,13 @@ jest.mock('../screens/SettingsScreen/SettingsScreen', () => ({
 }));
 jest.mock('../screens/ConfirmTermsScreen/ConfirmTermsScreen', () => ({
   ConfirmTermsScreen: mockScreen('terms', () => jest.requireActual('../screens/ConfirmTermsScreen/ConfirmTermsScreen').ConfirmTermsScreen),
+}));
+
+jest.mock('./useLockOnBackground', () => ({
+  useLockOnBackground: () => {
+    if (mockFaulty.has('shell')) throw new Error(FAULT_TEXT);
+    jest.requireActual('./useLockOnBackground').useLockOnBackground();
+  },
 }));
 
 let consoleError: jest.SpyInstance;
@@ -97,4 +105,17 @@ test('signed out, a fault leads back to the start, and onboarding goes on from t
   // signing in afterwards shows the wallets, not the old fault
   await signIn(app);
   expect(screen.queryByTestId('render-fault')).toBeNull();
+});
+
+test("a fault in the signed-in shell itself, outside the navigators, still shows the recover screen", async () => {
+  const app = await renderApp();
+  mockFaulty.add('shell');
+  await act(async () => {
+    app.store.dispatch(setIsAuth(true));
+  });
+  await expectRecoverScreen('Back to wallets');
+
+  mockFaulty.clear();
+  await act(async () => fireEvent.press(screen.getByTestId('render-fault-recover')));
+  expect(await screen.findByTestId('wallets-screen')).toBeTruthy();
 });
