@@ -7,11 +7,16 @@ import { DrawerMenu } from './drawer/DrawerMenu';
 import { DRAWER_ROOT } from './drawerRoot';
 import { usePinLockActive } from './pinLock';
 import { AuthorizedStack } from './stack/AuthorizedStack';
+import { recoverRoutes } from './stack/recoverRoutes';
 import { useLockOnBackground } from './useLockOnBackground';
 
 const Drawer = createDrawerNavigator();
 // a fault while drawing leads back to the wallets, the stack restarted at its first screen
-const drawerFaultLayout = renderFaultLayout('wallets', DRAWER_ROOT);
+// (under the PIN screen while the app is locked)
+const drawerFaultLayout = renderFaultLayout('wallets', () => {
+  const stack = recoverRoutes();
+  return { ...stack, routes: [{ name: DRAWER_ROOT, state: { index: stack.routes.length - 1, routes: stack.routes } }] };
+});
 
 /**
  * The signed-in shell: a side drawer over the authorized stack, with the lock on background.

@@ -24,7 +24,7 @@ import { fixedScaleHeaderTitle } from './fixedScaleHeaderTitle';
 
 const Stack = createNativeStackNavigator();
 // a fault while drawing leads back to the welcome screen
-const onboardingFaultLayout = renderFaultLayout('start', UnauthorizedRouteNames.START);
+const onboardingFaultLayout = renderFaultLayout('start', () => ({ routes: [{ name: UnauthorizedRouteNames.START }] }));
 
 const backControl = () => <HeaderBackButton />;
 const noControl = () => null;

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackRouteNames, TabRouteNames, UnauthorizedRouteNames } from '../constants/routeNames';
+import { setCurrentFiatCurrency } from '../store/settings/settingsSlice';
 import { setIsAuth } from '../store/ui/uiSlice';
+import { isPinLockActive } from './pinLock';
+import { appStateEvents } from './testing/fakeDeviceEvents';
 import { navigationRef } from './navigationRef';
 import { openRoute, renderApp, renderSignedInApp, signIn, stackRouteNames } from './testing/renderShell';
 
@@ -14,6 +17,8 @@ const mockFaulty = new Set<string>();
 
 function mockScreen(name: string, real: () => unknown) {
   return function MaybeFaulty(props: object) {
+    // drawn again on a settings change, so a fault can arrive while the screen is covered
+    jest.requireActual('react-redux').useSelector((state: { settings: { currentFiatCurrency: string } }) => state.settings.currentFiatCurrency);
     if (mockFaulty.has(name)) throw new Error(FAULT_TEXT);
     const Real = real() as (props: object) => unknown;
     return Real(props);
@@ -118,4 +123,24 @@ test("a fault in the signed-in shell itself, outside the navigators, still shows
   mockFaulty.clear();
   await act(async () => fireEvent.press(screen.getByTestId('render-fault-recover')));
   expect(await screen.findByTestId('wallets-screen')).toBeTruthy();
+});
+
+test('a fault under the PIN screen of a locked app: the way back leads to the PIN screen, still locked', async () => {
+  const app = await renderSignedInApp();
+  await openRoute(StackRouteNames.ABOUT);
+  await act(async () => appStateEvents.emit('background'));
+  await act(async () => appStateEvents.emit('active'));
+  expect(stackRouteNames()).toEqual([StackRouteNames.ROOT_TAB, StackRouteNames.ABOUT, StackRouteNames.ENTER_PIN]);
+
+  mockFaulty.add('about');
+  await act(async () => {
+    app.store.dispatch(setCurrentFiatCurrency('eur' as never));
+  });
+  await expectRecoverScreen('Back to wallets');
+  mockFaulty.clear();
+  await act(async () => fireEvent.press(screen.getByTestId('render-fault-recover')));
+
+  expect(stackRouteNames()).toEqual([StackRouteNames.ROOT_TAB, StackRouteNames.ENTER_PIN]);
+  expect(await screen.findByTestId('enter-pin-code')).toBeTruthy();
+  expect(isPinLockActive()).toBe(true);
 });

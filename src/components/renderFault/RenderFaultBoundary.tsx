@@ -32,6 +32,11 @@ interface Props {
    * drawing it again does not meet the same fault at once.
    */
   onRecover: () => void;
+  /**
+   * Told once a fault is caught, before the screens it took down have run their clean-up
+   * (what the way out needs to know of the moment, such as a lock, is read here).
+   */
+  onFault?: () => void;
 }
 
 /**
@@ -45,6 +50,10 @@ export class RenderFaultBoundary extends Component<Props, { failed: boolean }> {
 
   static getDerivedStateFromError() {
     return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onFault?.();
   }
 
   private readonly recover = () => {

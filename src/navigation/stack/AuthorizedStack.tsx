@@ -54,6 +54,7 @@ import { useAppSelector } from '../../store/hooks';
 import { TabNavigator } from '../tabs/TabNavigator';
 import { EnterPinRoute } from './EnterPinRoute';
 import { modalGroupOptions } from './modalGroupOptions';
+import { recoverRoutes } from './recoverRoutes';
 import { authorizedStackRouter } from './authorizedStackRouter';
 import { getRouteTitle } from './routeTitles';
 import { headerGroupOptions, navigatorDefaults, type HeaderContext } from './sharedHeader';
@@ -123,7 +124,7 @@ export const MODAL_GROUP_ROUTES: readonly StackRoute[] = [
   { name: StackRouteNames.WALLET_CONNECT_CONNECTION_DETAILS, component: WalletConnectConnectionDetailsScreen },
 ];
 
-const stackFaultLayout = renderFaultLayout('wallets', StackRouteNames.ROOT_TAB);
+const stackFaultLayout = renderFaultLayout('wallets', recoverRoutes);
 
 /**
  * Every screen a signed-in user can reach, over the tabs. While mounted it keeps the

@@ -18,7 +18,8 @@ import { UnmountWhenBlurred } from './UnmountWhenBlurred';
 import { useKeyboardVisibility } from './useKeyboardVisibility';
 
 const Tab = createBottomTabNavigator();
-const tabsFaultLayout = renderFaultLayout('wallets', TabRouteNames.WALLETS);
+// the PIN screen, when open, is above the tabs in the stack and stays
+const tabsFaultLayout = renderFaultLayout('wallets', () => ({ routes: [{ name: TabRouteNames.WALLETS }] }));
 
 function TabIcon({ name, focused }: { name: string; focused: boolean }) {
   switch (name) {
