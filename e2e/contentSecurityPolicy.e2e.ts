@@ -4,7 +4,7 @@ import { dispatch } from './support/app';
 
 const session = setUpAppSession();
 
-test('the app runs under its Content-Security-Policy: its own script files load, inline script and eval are refused', async () => {
+test('the app runs under its Content-Security-Policy: its own script files load, an inline script is refused', async () => {
   const { page, cspViolations } = session.browser;
   await page.goto(session.server.url);
   await page.getByTestId('start-screen').waitFor();
@@ -17,23 +17,19 @@ test('the app runs under its Content-Security-Policy: its own script files load,
   await page.getByTestId('authorized-shell').waitFor();
   expect(cspViolations).toEqual([]);
 
-  const outcome = await page.evaluate(() => {
+  // (eval cannot be tried from here: the driver's own evaluation is exempt from the policy;
+  // the policy text above holds no 'unsafe-eval')
+  const ran = await page.evaluate(async () => {
     const script = document.createElement('script');
     script.textContent = 'window.__inlineScriptRan = true';
     document.head.appendChild(script);
-    let evaluated: unknown;
-    try {
-      evaluated = eval('1 + 1');
-    } catch (error) {
-      evaluated = (error as Error).name;
-    }
-    return { inline: (window as { __inlineScriptRan?: boolean }).__inlineScriptRan ?? false, evaluated };
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    return (window as { __inlineScriptRan?: boolean }).__inlineScriptRan ?? false;
   });
-  expect(outcome).toEqual({ inline: false, evaluated: 'EvalError' });
+  expect(ran).toBe(false);
   // Chromium reports each refusal on the console, which the suite's sessions watch
-  for (let waited = 0; cspViolations.length < 2 && waited < 5000; waited += 100) await page.waitForTimeout(100);
+  for (let waited = 0; cspViolations.length === 0 && waited < 5000; waited += 100) await page.waitForTimeout(100);
   expect(cspViolations.join('\n')).toMatch(/inline script/i);
-  expect(cspViolations.join('\n')).toMatch(/eval/i);
-  // these two were asked for: the session's own check looks for any others
+  // this one was asked for: the session's own check looks for any others
   cspViolations.length = 0;
 });
