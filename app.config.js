@@ -5,6 +5,7 @@
  * The list of keys lives in config/keys.js.
  */
 const { CONFIG_KEYS } = require('./config/keys');
+const { webLinkIntentFilter } = require('./config/deepLinks');
 
 module.exports = ({ config }) => {
   const env = {};
@@ -12,5 +13,11 @@ module.exports = ({ config }) => {
     const value = process.env[key];
     if (value !== undefined) env[key] = value;
   }
-  return { ...config, extra: { ...(config.extra || {}), env } };
+  return {
+    ...config,
+    // "briselwallet://" and WalletConnect's "wc:" links (the schemes are in app.json); the
+    // https web links under URL_DEEPLINK through a verified intent filter
+    android: { ...config.android, intentFilters: [...((config.android && config.android.intentFilters) || []), webLinkIntentFilter()] },
+    extra: { ...(config.extra || {}), env },
+  };
 };

@@ -3,6 +3,7 @@
  * with the end-to-end flag set, and refuses to finish when the export holds an
  * end-to-end hook, a loopback address or a test key of the local stack: the export is
  * then removed, so no test build is left where a release build is expected.
+ * Its index.html gets the release Content-Security-Policy (scripts/webCsp.ts).
  * Arguments are handed to `expo export` (e.g. `npm run build:web -- --clear`).
  */
 import { spawnSync } from 'node:child_process';
@@ -10,6 +11,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { checkExport } from './releaseBundleCheck';
+import { contentSecurityPolicy, inlineScripts, policyOf, writeContentSecurityPolicy } from './webCsp';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUTPUT_DIR = 'dist-release';
@@ -36,6 +38,14 @@ function main(): void {
   );
   if (built.status !== 0) fail('the web export failed');
 
+  writeContentSecurityPolicy(output, 'release');
+  const page = fs.readFileSync(path.join(output, 'index.html'), 'utf8');
+  const inline = inlineScripts(page);
+  if (policyOf(page) !== contentSecurityPolicy('release') || inline.length > 0) {
+    fs.rmSync(output, { recursive: true, force: true });
+    fail(`index.html lacks its Content-Security-Policy or holds an inline script the policy refuses, and was removed${inline.length ? `:\n  ${inline.join('\n  ')}` : ''}`);
+  }
+
   const traces = checkExport(output);
   if (traces.length > 0) {
     fs.rmSync(output, { recursive: true, force: true });
@@ -46,7 +56,7 @@ function main(): void {
         'Build without the local stack\'s configuration; if the test build\'s modules were reused, run `npm run build:web -- --clear`.',
     );
   }
-  console.log(`[build:web] release web export in ${OUTPUT_DIR}: no end-to-end hook, loopback address or test key`);
+  console.log(`[build:web] release web export in ${OUTPUT_DIR}: Content-Security-Policy in place; no end-to-end hook, loopback address or test key`);
 }
 
 main();

@@ -3,9 +3,10 @@
  * its address templates by path prefix, "/node/<instance>" and "/explorer/<instance>",
  * the way QORV_NODES_NODE_API_URL and QORV_NODES_EXPLORER_API_URL name them ("$$" is the
  * instance). Each instance is forwarded to a local peer (an anvil node, a chain stand-in,
- * a Blockbook stand-in). Like the real service it refuses requests without the right
- * "api-key" header; unknown instances get a 404 with a JSON message. CORS is open, since
- * the web app calls it from another origin.
+ * a Blockbook stand-in). Like the real service it refuses requests without the right key,
+ * given in the "api-key" header or, for a node, as the first part after its name;
+ * unknown instances get a 404 with a JSON message. CORS is open, since the web app calls
+ * it from another origin.
  *
  * The CORS-adding forwarder is exported as well: some peers (the Solana shim, the Zilliqa
  * stand-in) are reached directly by the app but do not answer CORS themselves.
@@ -33,9 +34,11 @@ export interface NodeServiceRequest {
   kind: NodeServiceKind | 'other';
   instance: string;
   method: string;
-  /** Path and query after the instance. */
+  /** Path and query after the instance (and after a key given in the path). */
   path: string;
   authorized: boolean;
+  /** The key came as the first part of the path rather than in the "api-key" header. */
+  keyInPath: boolean;
 }
 
 export interface NodeServiceStandIn {
@@ -176,13 +179,18 @@ export async function startNodeService(options: NodeServiceOptions): Promise<Nod
     const send = (status: number, answer: unknown) => sendJson(res, status, answer, ANY_ORIGIN);
     const raw = req.url ?? '/';
     const match = /^\/(node|explorer)\/([^/?]+)(.*)$/.exec(raw);
-    const authorized = sameKey(req.headers['api-key'], options.apiKey);
+    // a node instance may also take the key as the first part after its name ("/node/eth/<key>")
+    const rest = match ? match[3] : raw;
+    const pathKey = match?.[1] === 'node' ? /^\/([^/?]+)(.*)$/.exec(rest) : null;
+    const keyInPath = pathKey !== null && sameKey(decodeURIComponent(pathKey[1]), options.apiKey);
+    const authorized = keyInPath || sameKey(req.headers['api-key'], options.apiKey);
     const recorded: NodeServiceRequest = {
       kind: match ? (match[1] as NodeServiceKind) : 'other',
       instance: match ? decodeURIComponent(match[2]) : '',
       method: req.method ?? 'GET',
-      path: match ? match[3] : raw,
+      path: keyInPath && pathKey ? pathKey[2] : rest,
       authorized,
+      keyInPath,
     };
     requests.push(recorded);
     if (!authorized) {

@@ -3,6 +3,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { policyOf, withContentSecurityPolicy } from '../../scripts/webCsp';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -22,7 +24,8 @@ export interface StaticServer {
 
 /**
  * Serves the exported web app on 127.0.0.1. Unknown paths get index.html, so a
- * deep link or a reload on any route reaches the app.
+ * deep link or a reload on any route reaches the app. The page always carries a
+ * Content-Security-Policy (the test build's when the export has none of its own).
  */
 export async function startStaticServer(root: string, port = 0): Promise<StaticServer> {
   const base = path.resolve(root);
@@ -38,6 +41,13 @@ export async function startStaticServer(root: string, port = 0): Promise<StaticS
         'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
         'cache-control': 'no-store',
       });
+      if (file === path.join(base, 'index.html')) {
+        // The app always runs under its Content-Security-Policy: an export made without
+        // the test build's policy step gets that policy here.
+        const page = await fs.readFile(file, 'utf8');
+        res.end(policyOf(page) === undefined ? withContentSecurityPolicy(page, 'test') : page);
+        return;
+      }
       createReadStream(file).pipe(res);
     } catch {
       res.writeHead(400).end();

@@ -331,8 +331,8 @@ export async function startWalletService(options: WalletServiceOptions): Promise
     if (!FIAT_PROVIDERS.has(provider)) throw new HttpFailure(400, 'Unknown provider');
     const order = json(req);
     currencyPair(order);
-    // amounts travel as exact decimal text
-    if (typeof order.fromAmount !== 'string' || !isAmount(order.fromAmount)) throw new HttpFailure(400, 'fromAmount must be decimal text');
+    // the order's amount is a JSON number (the quote's travels as text)
+    if (typeof order.fromAmount !== 'number' || !(order.fromAmount > 0)) throw new HttpFailure(400, 'fromAmount must be a positive JSON number');
     if (order.address !== undefined && !text(order.address)) throw new HttpFailure(400, 'address must be text');
     if (type === 'Buy' && !text(order.address)) throw new HttpFailure(400, 'address is required');
     orderCount += 1;

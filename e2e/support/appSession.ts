@@ -10,6 +10,14 @@ export interface AppSession {
   browser: GuardedBrowser;
 }
 
+/** Anything the page's Content-Security-Policy refused during a test fails that test. */
+function expectNoPolicyRefusals(session: AppSession): void {
+  afterEach(() => {
+    const refused = session.browser?.cspViolations.splice(0) ?? [];
+    expect(refused).toEqual([]);
+  });
+}
+
 /**
  * Serves the web build and opens a guarded browser before the file's tests, and closes
  * both after them. Read the fields inside tests: they are filled in by beforeAll.
@@ -20,6 +28,7 @@ export function setUpAppSession(): AppSession {
     session.server = await serveApp();
     session.browser = await launchGuardedBrowser();
   });
+  expectNoPolicyRefusals(session);
   afterAll(async () => {
     await session.browser?.close();
     await session.server?.close();
@@ -44,6 +53,7 @@ export function setUpStackSession(): StackSession {
     session.browser = await launchGuardedBrowser();
     // the stack waits while another suite holds its fixed ports
   }, 300_000);
+  expectNoPolicyRefusals(session);
   afterAll(async () => {
     await session.browser?.close();
     await session.server?.close();

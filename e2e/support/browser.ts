@@ -21,6 +21,8 @@ export interface GuardedBrowser {
   page: Page;
   /** Requests the app tried to make outside the loopback range (each was refused). */
   blocked: string[];
+  /** What the page's Content-Security-Policy refused (scripts, frames, eval), as Chromium reports it. */
+  cspViolations: string[];
   close(): Promise<void>;
 }
 
@@ -59,12 +61,18 @@ export async function launchGuardedBrowser(): Promise<GuardedBrowser> {
     blocked.push(ws.url());
     ws.close();
   });
+  const cspViolations: string[] = [];
+  context.on('console', (message) => {
+    const text = message.text();
+    if (message.type() === 'error' && /Content Security Policy/i.test(text)) cspViolations.push(text);
+  });
   const page = await context.newPage();
   return {
     browser,
     context,
     page,
     blocked,
+    cspViolations,
     close: async () => {
       await context.close();
       await browser.close();

@@ -2,13 +2,21 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { renderFaultLayout } from '../components/renderFault/renderFaultLayout';
 import { DrawerMenu } from './drawer/DrawerMenu';
 import { DRAWER_ROOT } from './drawerRoot';
 import { usePinLockActive } from './pinLock';
 import { AuthorizedStack } from './stack/AuthorizedStack';
+import { recoverRoutes } from './stack/recoverRoutes';
 import { useLockOnBackground } from './useLockOnBackground';
 
 const Drawer = createDrawerNavigator();
+// a fault while drawing leads back to the wallets, the stack restarted at its first screen
+// (under the PIN screen while the app is locked)
+const drawerFaultLayout = renderFaultLayout('wallets', () => {
+  const stack = recoverRoutes();
+  return { ...stack, routes: [{ name: DRAWER_ROOT, state: { index: stack.routes.length - 1, routes: stack.routes } }] };
+});
 
 /**
  * The signed-in shell: a side drawer over the authorized stack, with the lock on background.
@@ -33,6 +41,7 @@ function DrawerShell() {
     <View testID="authorized-shell" style={styles.fill}>
       <Drawer.Navigator
         initialRouteName={DRAWER_ROOT}
+        layout={drawerFaultLayout}
         drawerContent={({ navigation }) => <DrawerMenu navigation={navigation} />}
         screenOptions={{
           headerShown: false,

@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'react-native';
 import { LazyLoaded } from '../components/codeLoad/LazyLoaded';
+import { RenderFaultBoundary } from '../components/renderFault/RenderFaultBoundary';
 import { appColors } from '../components/theme/appTheme';
 import { ROBOTO } from '../constants/fonts';
 import { getNetworkStatusColor } from '../components/theme/networkStatusColor';
@@ -62,7 +63,10 @@ export function Routes() {
         navigationInChildEnabled
       >
         <Deeplink />
-        {isAuth ? <LazyLoaded load={loadDrawerNavigator} /> : <StartStack />}
+        {/* last resort for a fault outside the navigators' own boundaries (the start gate, the drawer's shell) */}
+        <RenderFaultBoundary key={String(isAuth)} target={isAuth ? 'wallets' : 'start'} onRecover={() => undefined}>
+          {isAuth ? <LazyLoaded load={loadDrawerNavigator} /> : <StartStack />}
+        </RenderFaultBoundary>
       </NavigationContainer>
     </>
   );

@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppTheme } from '../components/theme/AppThemeProvider';
 import { HeaderBackButton } from '../components/header/HeaderBackButton';
 import { EnterPINCode } from '../components/pinCode/EnterPINCode';
+import { RenderFaultBoundary } from '../components/renderFault/RenderFaultBoundary';
+import { renderFaultLayout } from '../components/renderFault/renderFaultLayout';
 import { SecretsUnavailable } from '../components/pinCode/SecretsUnavailable';
 import { StackRouteNames, UnauthorizedRouteNames } from '../constants/routeNames';
 import { ConfirmTermsScreen } from '../screens/ConfirmTermsScreen/ConfirmTermsScreen';
@@ -21,6 +23,8 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fixedScaleHeaderTitle } from './fixedScaleHeaderTitle';
 
 const Stack = createNativeStackNavigator();
+// a fault while drawing leads back to the welcome screen
+const onboardingFaultLayout = renderFaultLayout('start', () => ({ routes: [{ name: UnauthorizedRouteNames.START }] }));
 
 const backControl = () => <HeaderBackButton />;
 const noControl = () => null;
@@ -49,7 +53,7 @@ function OnboardingStack() {
   const screenOptions = useStartScreenOptions();
 
   return (
-    <Stack.Navigator initialRouteName={UnauthorizedRouteNames.START} screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={UnauthorizedRouteNames.START} layout={onboardingFaultLayout} screenOptions={screenOptions}>
       <Stack.Screen name={UnauthorizedRouteNames.START} component={StartScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name={UnauthorizedRouteNames.CONFIRM_TERMS}
@@ -86,13 +90,16 @@ function RestoreSecretsStack({ onLeave }: { onLeave: () => void }) {
   const { t } = useTranslation();
   const screenOptions = useStartScreenOptions();
   return (
-    <Stack.Navigator screenOptions={{ ...screenOptions, headerLeft: () => <HeaderBackButton onPress={onLeave} /> }}>
-      <Stack.Screen
-        name={UnauthorizedRouteNames.RECOVER_WALLET}
-        component={RecoveryWalletScreen}
-        options={{ title: t('recoveryWalletScreen:title') }}
-      />
-    </Stack.Navigator>
+    // the way out of a fault is the way back: to the PIN screen it was opened from
+    <RenderFaultBoundary target="start" onRecover={onLeave}>
+      <Stack.Navigator screenOptions={{ ...screenOptions, headerLeft: () => <HeaderBackButton onPress={onLeave} /> }}>
+        <Stack.Screen
+          name={UnauthorizedRouteNames.RECOVER_WALLET}
+          component={RecoveryWalletScreen}
+          options={{ title: t('recoveryWalletScreen:title') }}
+        />
+      </Stack.Navigator>
+    </RenderFaultBoundary>
   );
 }
 
@@ -123,14 +130,17 @@ export function StartStack() {
     // no navigator here to provide the insets the gate's safe area needs
     return (
       <SafeAreaProvider>
-        {secrets === 'usable' ? (
-          <EnterPINCode onSuccess={() => dispatch(setIsAuth(true))} />
-        ) : (
-          <SecretsUnavailable
-            reason={secrets}
-            onRestore={() => setRestoring({ replaceUnreadable: secrets === 'unreadable' })}
-          />
-        )}
+        {/* no navigator to reset here: the way out draws the gate afresh */}
+        <RenderFaultBoundary target="start" onRecover={() => undefined}>
+          {secrets === 'usable' ? (
+            <EnterPINCode onSuccess={() => dispatch(setIsAuth(true))} />
+          ) : (
+            <SecretsUnavailable
+              reason={secrets}
+              onRestore={() => setRestoring({ replaceUnreadable: secrets === 'unreadable' })}
+            />
+          )}
+        </RenderFaultBoundary>
       </SafeAreaProvider>
     );
   }

@@ -20,6 +20,29 @@ function copyWithTextArea(text: string): void {
 const asyncClipboard = (): Clipboard | undefined =>
   typeof navigator !== 'undefined' && navigator.clipboard ? navigator.clipboard : undefined;
 
+async function writeText(text: string): Promise<void> {
+  const api = asyncClipboard();
+  if (api?.writeText) {
+    try {
+      await api.writeText(text);
+      return;
+    } catch {
+      // refused (no focus, no permission): try the old way
+    }
+  }
+  copyWithTextArea(text);
+}
+
+/** Whether reading would go through without a prompt; browsers without the query say no. */
+async function mayReadWithoutPrompt(): Promise<boolean> {
+  try {
+    const status = await navigator.permissions.query({ name: 'clipboard-read' as PermissionName });
+    return status.state === 'granted';
+  } catch {
+    return false;
+  }
+}
+
 export const clipboard: TextClipboard = {
   readText: async () => {
     const api = asyncClipboard();
@@ -27,16 +50,16 @@ export const clipboard: TextClipboard = {
     if (!api?.readText) throw new Error('Clipboard reading is not available');
     return (await api.readText()) ?? '';
   },
-  writeText: async (text) => {
+  writeText,
+  // browsers have no flag that keeps a copied text out of clipboard history
+  writeSecretText: writeText,
+  peekText: async () => {
     const api = asyncClipboard();
-    if (api?.writeText) {
-      try {
-        await api.writeText(text);
-        return;
-      } catch {
-        // refused (no focus, no permission): try the old way
-      }
+    if (!api?.readText || !(await mayReadWithoutPrompt())) return undefined;
+    try {
+      return (await api.readText()) ?? '';
+    } catch {
+      return undefined;
     }
-    copyWithTextArea(text);
   },
 };

@@ -1,7 +1,11 @@
 import { clipboard } from './clipboard.web';
 import { shareText } from './share.web';
 
-type NavigatorStub = { clipboard?: Partial<Clipboard>; share?: (data: ShareData) => Promise<void> };
+type NavigatorStub = {
+  clipboard?: Partial<Clipboard>;
+  share?: (data: ShareData) => Promise<void>;
+  permissions?: { query: (descriptor: { name: string }) => Promise<{ state: string }> };
+};
 const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 function stubNavigator(stub: NavigatorStub) {
   Object.defineProperty(globalThis, 'navigator', { value: stub, configurable: true });
@@ -47,6 +51,22 @@ describe('clipboard on the web', () => {
     const copied = stubDocument(true);
     await clipboard.writeText('fallback text');
     expect(copied).toEqual(['fallback text']);
+  });
+
+  test.each([
+    ['granted', 'the phrase', 'the phrase'],
+    ['prompt', 'the phrase', undefined],
+    ['denied', 'the phrase', undefined],
+  ])('peeking reads only when reading needs no prompt (%s)', async (state, held, seen) => {
+    const readText = jest.fn().mockResolvedValue(held);
+    stubNavigator({ clipboard: { readText }, permissions: { query: async () => ({ state }) } });
+    await expect(clipboard.peekText()).resolves.toBe(seen);
+    if (seen === undefined) expect(readText).not.toHaveBeenCalled();
+  });
+
+  test('peeking where the permission cannot be asked about gives "unknown"', async () => {
+    stubNavigator({ clipboard: { readText: jest.fn().mockResolvedValue('x') } });
+    await expect(clipboard.peekText()).resolves.toBeUndefined();
   });
 
   test('a refused copy command rejects; reading without the async clipboard rejects', async () => {

@@ -7,6 +7,7 @@ import {
   readProviders,
 } from './walletApiAnswers';
 import { walletApiInstance } from './walletApiInstance';
+import { jsonWithDecimalNumber } from './jsonNumber';
 import { mapAdditionalBuySellCurrencyResponse, mapProviderInfo } from './walletApiMappers';
 import type {
   BuySellCurrenciesList,
@@ -98,9 +99,11 @@ export async function createFiatExchange(
   type: BuyOrSell,
   provider: ProvidersBuySell,
 ): Promise<FiatExchangeOrder> {
-  const response = await walletApiInstance.post(FIAT_ORDER_PATH, order, {
+  // fromAmount goes out as a JSON number carrying exactly the typed digits
+  const body = jsonWithDecimalNumber({ ...order }, 'fromAmount', order.fromAmount);
+  const response = await walletApiInstance.post(FIAT_ORDER_PATH, body, {
     params: { type, provider },
-    headers: timestampHeaders(),
+    headers: { ...timestampHeaders(), 'Content-Type': 'application/json' },
   });
   return readFiatExchangeOrder(FIAT_ORDER_PATH, response.data);
 }

@@ -261,8 +261,16 @@ describe('buy and sell calls', () => {
     const request = lastTo('/crypto-fiat-exchange/v1/transaction');
     expectSignedHeaders(request, true);
     expect(request.query).toEqual({ type: 'Buy', provider });
-    expect(jsonBody(request)).toEqual(fiatOrder);
+    expect(jsonBody(request)).toEqual({ ...fiatOrder, fromAmount: 100 });
+    expect(request.headers['content-type']).toMatch(/^application\/json/);
     expect(answer).toMatchObject(expected);
+  });
+
+  test('the order amount is a JSON number with exactly the typed digits, even past a float', async () => {
+    await exchangeApi.createFiatExchange({ ...fiatOrder, fromAmount: '1234567.12345678901234567' }, BuyOrSell.Buy, ProvidersBuySell.Guardarian);
+    const request = lastTo('/crypto-fiat-exchange/v1/transaction');
+    expectSignedHeaders(request, true);
+    expect(request.body).toContain('"fromAmount":1234567.12345678901234567,');
   });
 
   test('the Plovex currency list is split into fiat and crypto; any failure gives two empty lists', async () => {

@@ -103,7 +103,7 @@ export interface ExchangeOrder {
 
 /** The buy/sell order the buy/sell flow builds. */
 export interface FiatExchangeOrderRequest {
-  /** Exact decimal text, never a floating-point number. */
+  /** Exact decimal text; it goes on the wire as a JSON number with these digits. */
   fromAmount: string;
   fromCurrency: string;
   toCurrency: string;

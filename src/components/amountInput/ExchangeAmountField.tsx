@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { BaseTextInput } from '../base/BaseTextInput';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import type { AmountFieldProps } from './AmountInput';
 import { ROBOTO } from '../../constants/fonts';
@@ -17,8 +18,7 @@ export function ExchangeAmountField({
   // An error wins over the fixed-rate colour.
   const color = isError ? colors.error.main : isFixedRate ? colors.primary.main : colors.text.dark;
   return (
-    <TextInput
-      allowFontScaling={false}
+    <BaseTextInput
       placeholderTextColor={colors.text.secondary}
       {...props}
       style={[styles.input, { color, fontSize }, inputHeight ? { height: inputHeight } : null, style]}

@@ -11,12 +11,12 @@ export const COPY_POPUP_DURATION_MS = 2000;
 
 const closed = { isOpen: false, prefix: '' };
 
-/** "<text> is copied to clipboard", shown within its screen after a copy. */
+/** "<text> is copied to clipboard", shown within its screen after a copy (or that the copy was refused). */
 export function CopyPopup() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
-  const { isOpen, prefix } = useAppSelector((state) => state.ui.copyPopup);
+  const { isOpen, prefix, isFailed } = useAppSelector((state) => state.ui.copyPopup);
 
   // Counts from the first opening; a new text while open does not restart it.
   useEffect(() => {
@@ -38,7 +38,9 @@ export function CopyPopup() {
         onPress={() => dispatch(toggleCopyPopup(closed))}
       />
       <View style={[styles.panel, { backgroundColor: colors.background.secondary }]} pointerEvents="none">
-        <BaseText style={[styles.text, { color: colors.common.white }]}>{`${prefix} ${t('copyPopup:isCopied')}`}</BaseText>
+        <BaseText style={[styles.text, { color: colors.common.white }]}>
+          {isFailed ? t('copyPopup:notCopied') : `${prefix} ${t('copyPopup:isCopied')}`}
+        </BaseText>
       </View>
     </Animated.View>
   );

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { BaseTextInput } from '../base/BaseTextInput';
 import { BaseText } from '../base/BaseText';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { CloseButtonIcon2 } from './CloseButtonIcon2';
@@ -18,8 +19,7 @@ export function RecoveryPhraseInput({ value, placeholder, label, onChange }: Rec
   return (
     <View style={styles.container}>
       <View style={styles.fieldBox}>
-        <TextInput
-          allowFontScaling={false}
+        <BaseTextInput
           testID="recovery-phrase-input"
           value={value}
           onChangeText={onChange}

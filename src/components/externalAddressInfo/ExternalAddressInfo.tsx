@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { BaseTextInput } from '../base/BaseTextInput';
 import { ExchangeAdditionalInfoInputs, NetworkStatuses } from '../../constants/enums';
 import { isExternalCurrency, isWalletLike } from '../../constants/guards';
 import { DestinationTagIcon } from '../../icons/DestinationTagIcon';
@@ -98,7 +99,7 @@ export function ExternalAddressInfo({
       {hasExtraId ? (
         <View testID="extra-id-row" style={[styles.extraIdRow, { backgroundColor: colors.background.light }]}>
           <DestinationTagIcon />
-          <TextInput
+          <BaseTextInput
             ref={destinationTagInputRef}
             testID="extra-id-field"
             value={payoutExtraID}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { BaseTextInput } from '../base/BaseTextInput';
 import { INPUT_INTEGER_PATTERN } from '../../constants/constants';
 import { BaseText } from '../base/BaseText';
 import { useAppTheme } from '../theme/AppThemeProvider';
@@ -30,7 +31,7 @@ export function AdvancedOptionsInput({ value, inputType, title, onChange, withou
       >
         {title}
       </BaseText>
-      <TextInput
+      <BaseTextInput
         testID={testID}
         accessibilityLabel={title}
         style={styles.input}

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { BaseTextInput } from '../base/BaseTextInput';
 import { CurrencyIcon } from '../currencyIcon/CurrencyIcon';
 import { useAppTheme } from '../theme/AppThemeProvider';
 
@@ -22,7 +23,7 @@ export function RecipientAddressInput({ value, ticker, network, hasError = false
   return (
     <View testID="recipient-address-input" style={[styles.row, { backgroundColor: bgColor ?? colors.background.light }]}>
       <CurrencyIcon currency={ticker} network={network} imageUrl={imageUrl} width={32} height={32} />
-      <TextInput
+      <BaseTextInput
         ref={inputRef}
         testID="recipient-address-field"
         value={value}

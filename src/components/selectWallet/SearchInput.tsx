@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { BaseTextInput } from '../base/BaseTextInput';
 import { CloseButtonIcon } from '../modal/CloseButtonIcon';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { SearchIcon } from './SearchIcon';
@@ -26,8 +27,7 @@ export function SearchInput({ bgColor, searchPhrase, onChange, withClearButton =
       <View style={styles.icon} pointerEvents="none">
         <SearchIcon />
       </View>
-      <TextInput
-        allowFontScaling={false}
+      <BaseTextInput
         ref={ref}
         testID="search-input"
         value={searchPhrase}

@@ -627,6 +627,8 @@ const components = {
   },
   copyPopup: {
     isCopied: 'is copied to clipboard',
+    notCopied: 'Could not copy to the clipboard',
+    privateKey: 'Private key',
   },
 };
 
@@ -646,6 +648,12 @@ const errors = {
       title: 'Link not opened',
       text: 'This link is too long to be a Brisel Wallet link, so it was not opened.',
       button: 'OK',
+    },
+    renderFault: {
+      title: 'Something went wrong',
+      text: 'This screen could not be shown.',
+      toWallets: 'Back to wallets',
+      toStart: 'Back to start',
     },
     codeLoad: {
       title: 'Not loaded',

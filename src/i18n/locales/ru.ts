@@ -625,6 +625,8 @@ const ru: Dictionary = {
   },
   copyPopup: {
     isCopied: 'скопирован в буфер обмена',
+    notCopied: 'Не удалось скопировать в буфер обмена',
+    privateKey: 'Приватный ключ',
   },
 
   // Error texts
@@ -642,6 +644,12 @@ const ru: Dictionary = {
       title: 'Ссылка не открыта',
       text: 'Эта ссылка слишком длинная для ссылки Brisel Wallet, поэтому она не открыта.',
       button: 'OK',
+    },
+    renderFault: {
+      title: 'Что-то пошло не так',
+      text: 'Этот экран не удалось показать.',
+      toWallets: 'К кошелькам',
+      toStart: 'На начальный экран',
     },
     codeLoad: {
       title: 'Не загружено',

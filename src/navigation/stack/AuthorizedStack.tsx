@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
+import { renderFaultLayout } from '../../components/renderFault/renderFaultLayout';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { StackRouteNames, TabRouteNames } from '../../constants/routeNames';
 import { AboutScreen } from '../../screens/AboutScreen/AboutScreen';
@@ -53,6 +54,7 @@ import { useAppSelector } from '../../store/hooks';
 import { TabNavigator } from '../tabs/TabNavigator';
 import { EnterPinRoute } from './EnterPinRoute';
 import { modalGroupOptions } from './modalGroupOptions';
+import { recoverRoutes } from './recoverRoutes';
 import { authorizedStackRouter } from './authorizedStackRouter';
 import { getRouteTitle } from './routeTitles';
 import { headerGroupOptions, navigatorDefaults, type HeaderContext } from './sharedHeader';
@@ -122,6 +124,8 @@ export const MODAL_GROUP_ROUTES: readonly StackRoute[] = [
   { name: StackRouteNames.WALLET_CONNECT_CONNECTION_DETAILS, component: WalletConnectConnectionDetailsScreen },
 ];
 
+const stackFaultLayout = renderFaultLayout('wallets', recoverRoutes);
+
 /**
  * Every screen a signed-in user can reach, over the tabs. While mounted it keeps the
  * network status current (the shared header follows it on every route of its group)
@@ -138,6 +142,7 @@ export function AuthorizedStack() {
   return (
     <Stack.Navigator
       initialRouteName={StackRouteNames.ROOT_TAB}
+      layout={stackFaultLayout}
       screenOptions={navigatorDefaults}
       UNSTABLE_router={authorizedStackRouter}
     >

@@ -3,6 +3,7 @@ import { useNavigationState, type ParamListBase, type RouteProp } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { DrawerMenuBtn } from '../../components/header/DrawerMenuBtn';
+import { renderFaultLayout } from '../../components/renderFault/renderFaultLayout';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { getNetworkStatusColor } from '../../components/theme/networkStatusColor';
 import { NetworkStatuses } from '../../constants/enums';
@@ -17,6 +18,8 @@ import { UnmountWhenBlurred } from './UnmountWhenBlurred';
 import { useKeyboardVisibility } from './useKeyboardVisibility';
 
 const Tab = createBottomTabNavigator();
+// the PIN screen, when open, is above the tabs in the stack and stays
+const tabsFaultLayout = renderFaultLayout('wallets', () => ({ routes: [{ name: TabRouteNames.WALLETS }] }));
 
 function TabIcon({ name, focused }: { name: string; focused: boolean }) {
   switch (name) {
@@ -79,7 +82,7 @@ export function TabNavigator({ route }: TabNavigatorProps) {
   });
 
   return (
-    <Tab.Navigator initialRouteName={TabRouteNames.WALLETS} screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName={TabRouteNames.WALLETS} layout={tabsFaultLayout} screenOptions={screenOptions}>
       {NAVIGATION_TABS(t).map((tab) => (
         <Tab.Screen
           key={tab.name}

@@ -3,13 +3,12 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { BaseText } from '../../components/base/BaseText';
 import { CopyPopup } from '../../components/clipboard/CopyPopup';
+import { copyWithPopup } from '../../components/clipboard/copyWithPopup';
 import { LabelText } from '../../components/labelText/LabelText';
 import { ShareBtn } from '../../components/share/ShareBtn';
 import { TabsGroup, type Tab } from '../../components/tabsGroup/TabsGroup';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
-import { clipboard } from '../../platform/clipboard';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { toggleCopyPopup } from '../../store/ui/uiSlice';
 
 const CHAINS: readonly Tab[] = [
   { label: 'Ethereum', isAvailable: true, isFocused: true },
@@ -29,10 +28,7 @@ export function NftReceiveScreen() {
 
   if (!record) return <View testID="nft-receive-screen" style={[styles.screen, { backgroundColor: colors.background.light }]} />;
   const address = record.address ?? '';
-  const copy = () => {
-    dispatch(toggleCopyPopup({ isOpen: true, prefix: address }));
-    void clipboard.writeText(address).catch(() => undefined);
-  };
+  const copy = () => void copyWithPopup(dispatch, address);
   return (
     <View testID="nft-receive-screen" style={[styles.screen, { backgroundColor: colors.background.light }]}>
       <View style={styles.content}>

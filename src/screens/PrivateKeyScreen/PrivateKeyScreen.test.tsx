@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoClipboard from 'expo-clipboard';
+import * as ScreenCapture from 'expo-screen-capture';
 import { Dimensions } from 'react-native';
 import { privateKeyToAccount } from 'viem/accounts';
 import { StackRouteNames } from '../../constants/routeNames';
@@ -16,6 +17,10 @@ import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../../../test/fixtures/stan
 import { pageInView } from './components/PrivateKeyCard';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
+jest.mock('expo-screen-capture', () => ({
+  preventScreenCaptureAsync: jest.fn(async () => undefined),
+  allowScreenCaptureAsync: jest.fn(async () => undefined),
+}));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 jest.mock('../../platform/appState', () => jest.requireActual('../../navigation/testing/fakeDeviceEvents').appStateModule);
 jest.mock('../../platform/netInfo', () => jest.requireActual('../../navigation/testing/fakeDeviceEvents').netInfoModule);
@@ -91,21 +96,45 @@ test('the PIN on every opening; the ETH card shows the key that signs for the ET
   expect(screen.getByTestId('private-key-pin')).toBeTruthy();
 });
 
-test('tapping a card copies exactly its key and says so', async () => {
+test('tapping a card copies exactly its key; the notice names the key without showing it again', async () => {
   await signedIn();
   await openKeys(eth.id);
   const key = shownKey();
   await fireEvent.press(screen.getByTestId('private-key-card-0'));
   expect(ExpoClipboard.setStringAsync).toHaveBeenLastCalledWith(key);
-  expect(await screen.findByText(`${key} is copied to clipboard`)).toBeTruthy();
+  const notice = await screen.findByTestId('copy-popup');
+  expect(notice).toHaveTextContent('Private key is copied to clipboard');
+  expect(notice).not.toHaveTextContent(key, { exact: false });
+
+  // a labelled key is named by its label
+  await act(async () => navigationRef.goBack());
+  await openKeys(paired.id);
+  await fireEvent.press(screen.getByTestId('private-key-card-1'));
+  expect(ExpoClipboard.setStringAsync).toHaveBeenLastCalledWith('view-2');
+  expect(await screen.findByTestId('copy-popup')).toHaveTextContent('View Key is copied to clipboard');
 });
 
-test('a failed copy shows no "copied" notice', async () => {
+test('a refused copy says so and never reads as copied', async () => {
   await signedIn();
   await openKeys(eth.id);
-  jest.mocked(ExpoClipboard.setStringAsync).mockRejectedValueOnce(new Error('no clipboard'));
-  await fireEvent.press(screen.getByTestId('private-key-card-0'));
-  expect(screen.queryByTestId('copy-popup')).toBeNull();
+  for (const refusal of [() => Promise.reject(new Error('no clipboard')), () => Promise.resolve(false)]) {
+    jest.mocked(ExpoClipboard.setStringAsync).mockImplementationOnce(refusal);
+    await fireEvent.press(screen.getByTestId('private-key-card-0'));
+    expect(await screen.findByTestId('copy-popup')).toHaveTextContent('Could not copy to the clipboard');
+    expect(screen.getByTestId('copy-popup')).not.toHaveTextContent('is copied', { exact: false });
+    await fireEvent.press(screen.getByTestId('copy-popup-dismiss'));
+  }
+});
+
+test('the screen cannot be captured while it is open', async () => {
+  await signedIn();
+  jest.mocked(ScreenCapture.preventScreenCaptureAsync).mockClear();
+  jest.mocked(ScreenCapture.allowScreenCaptureAsync).mockClear();
+  await openRoute(StackRouteNames.PRIVATE_KEY, { walletId: eth.id });
+  expect(ScreenCapture.preventScreenCaptureAsync).toHaveBeenCalledWith('private-key');
+  expect(ScreenCapture.allowScreenCaptureAsync).not.toHaveBeenCalled();
+  await act(async () => navigationRef.goBack());
+  expect(ScreenCapture.allowScreenCaptureAsync).toHaveBeenCalledWith('private-key');
 });
 
 test('a spend/view pair: two pages with their labels and dots, both keys shared in order', async () => {

@@ -8,6 +8,7 @@ import { EnterPINCode } from '../../components/pinCode/EnterPINCode';
 import { ShareBtn } from '../../components/share/ShareBtn';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { useAppNavigation } from '../../navigation/hooks';
+import { useBlockScreenCapture } from '../../platform/screenCapture';
 import { useAppSelector } from '../../store/hooks';
 import { ErrorMessage } from '../../components/errorMessage/ErrorMessage';
 import { PrivateKeyCard } from './components/PrivateKeyCard';
@@ -25,6 +26,8 @@ const NO_KEY = 'No private key can be shown for this wallet';
  * derived from the stored secrets each time and live only while the page is open.
  */
 export function PrivateKeyScreen() {
+  // no screenshot, recording or recents preview of the keys
+  useBlockScreenCapture('private-key');
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const walletId = (useRoute().params as Partial<PrivateKeyParams> | undefined)?.walletId;

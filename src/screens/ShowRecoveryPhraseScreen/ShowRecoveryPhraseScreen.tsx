@@ -3,12 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BaseText } from '../../components/base/BaseText';
 import { Button } from '../../components/base/Button';
+import { CopyPopup } from '../../components/clipboard/CopyPopup';
 import { EnterPINCode } from '../../components/pinCode/EnterPINCode';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { StackRouteNames } from '../../constants/routeNames';
 import { useAppNavigation } from '../../navigation/hooks';
-import { clipboard } from '../../platform/clipboard';
-import { useAppSelector } from '../../store/hooks';
+import { useBlockScreenCapture } from '../../platform/screenCapture';
+import { copySecret } from '../../services/clipboard/secretClipboard';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { toggleCopyPopup } from '../../store/ui/uiSlice';
 import { sheetStyles } from '../BackupRecoveryPhraseScreen/BackupRecoveryPhraseScreen';
 import { ItemWord } from './components/ItemWord';
 
@@ -20,8 +23,11 @@ export function ShowRecoveryPhraseScreen() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
   const mnemonic = useAppSelector((state) => state.secure.mnemonic);
   const [isPinGateShown, setIsPinGateShown] = useState(true);
+  // no screenshot, recording or recents preview of the words
+  useBlockScreenCapture('recovery-phrase');
 
   if (isPinGateShown) {
     return (
@@ -32,8 +38,10 @@ export function ShowRecoveryPhraseScreen() {
   }
 
   const words = mnemonic.split(' ');
-  // a failed copy leaves the clipboard as it was; the words stay on screen to write down
-  const copy = () => void clipboard.writeText(mnemonic).catch(() => undefined);
+  // A copy says nothing; a refused one says so, since the user would count on it being
+  // there. The phrase leaves the clipboard after a minute.
+  const copy = () =>
+    void copySecret(mnemonic).catch(() => dispatch(toggleCopyPopup({ isOpen: true, prefix: '', isFailed: true })));
 
   return (
     <View testID="show-recovery-phrase-screen" style={[sheetStyles.page, { backgroundColor: colors.background.main }]}>
@@ -57,6 +65,7 @@ export function ShowRecoveryPhraseScreen() {
           onPress={() => navigation.navigate(StackRouteNames.SETTINGS)}
         />
       </View>
+      <CopyPopup />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { BaseTextInput } from '../../components/base/BaseTextInput';
 import { BaseText } from '../../components/base/BaseText';
 import { Button } from '../../components/base/Button';
 import { PasteButton } from '../../components/clipboard/PasteButton';
@@ -50,7 +51,7 @@ export function WalletConnectQRCodeScanScreen() {
         <View testID="wallet-connect-manual-entry">
           <BaseText style={styles.heading}>WalletConnect</BaseText>
           <View style={[styles.field, { borderColor: colors.border.main }]}>
-            <TextInput
+            <BaseTextInput
               testID="wallet-connect-link-input"
               style={[styles.input, { color: colors.text.main }]}
               placeholder={t('walletConnectQRCodeScanScreen:addModal.placeholder')}

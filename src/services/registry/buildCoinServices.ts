@@ -39,9 +39,15 @@ function utxoOptions(instance: string): UtxoAdapterOptions {
   return { qorvNodesExplorerUrl: apiUrl, qorvNodesApiKey: apiKey };
 }
 
-/** A node of the maker's node service; its key travels in the "api-key" header, never in the URL. */
-export function nodeServiceRpc(instance: string): { forcePathNode: string; providerOptions: { headers: Record<string, string> } } {
+/**
+ * A node of the maker's node service. The Ethereum node takes its key as the last part
+ * of its address (the config's apiUrl, "/", apiKey), which that node expects; every other
+ * instance gets the key in the "api-key" header. Either way the address and headers stay
+ * inside the RPC client: its errors name neither.
+ */
+export function nodeServiceRpc(instance: string): { forcePathNode: string; providerOptions?: { headers: Record<string, string> } } {
   const { apiUrl, apiKey } = EnvConfigService.getQorvNodesNodeConfig(instance);
+  if (instance === 'eth') return { forcePathNode: `${apiUrl}/${apiKey}` };
   return { forcePathNode: apiUrl, providerOptions: { headers: apiKeyHeader(apiKey) } };
 }
 

@@ -251,7 +251,7 @@ describe('orders', () => {
     const [order] = fiatRequests('/crypto-fiat-exchange/v1/transaction');
     expect(order.query).toEqual({ type: 'Buy', provider });
     expect(bodyOf(order)).toEqual({
-      fromAmount: '1500',
+      fromAmount: 1500,
       fromCurrency: 'usd',
       fromNetwork: 'usd',
       toCurrency: 'eth',

@@ -7,6 +7,8 @@ import { SECURE_PERSIST_KEY } from '../secure/secureEntry';
 export interface CopyPopupState {
   isOpen: boolean;
   prefix: string;
+  /** The copy was refused: the notice says so in place of "is copied". */
+  isFailed?: boolean;
 }
 
 export interface NetworkStatusState {

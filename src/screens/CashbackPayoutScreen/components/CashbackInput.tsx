@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { BaseTextInput } from '../../../components/base/BaseTextInput';
 import { AmountInput, type AmountFieldProps } from '../../../components/amountInput/AmountInput';
 import { BaseText } from '../../../components/base/BaseText';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
@@ -19,9 +20,8 @@ export interface CashbackInputProps {
 function Field({ isError, ...props }: AmountFieldProps) {
   const { colors } = useAppTheme();
   return (
-    <TextInput
+    <BaseTextInput
       {...props}
-      allowFontScaling={false}
       placeholderTextColor={colors.text.placeholder}
       style={[styles.field, { color: isError ? colors.error.main : colors.text.main }]}
     />

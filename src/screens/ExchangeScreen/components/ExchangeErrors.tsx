@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BaseText } from '../../../components/base/BaseText';
 import { ErrorText } from '../../../components/base/ErrorText';
 import { ShowInfoDialog } from '../../../components/modal/ShowInfoDialog';
@@ -43,9 +43,9 @@ export function ExchangeErrors({ parentWallet, handlePressFixRate }: ExchangeErr
     isFixedRate ? (
       <ErrorText style={styles.line}>
         {`${lead} `}
-        <Text testID="standard-rate-link" style={link} onPress={handlePressFixRate}>
+        <BaseText testID="standard-rate-link" style={link} onPress={handlePressFixRate}>
           {t('exchangeScreen:errors.standardRate')}
-        </Text>
+        </BaseText>
       </ErrorText>
     ) : null;
 
@@ -60,7 +60,7 @@ export function ExchangeErrors({ parentWallet, handlePressFixRate }: ExchangeErr
         <>
           <ErrorText testID="limit-line" style={styles.line} onPress={fill}>
             {lead}
-            <Text style={link}>{limit.amount}</Text>
+            <BaseText style={link}>{limit.amount}</BaseText>
           </ErrorText>
           {standardRateLink(
             t(errorCode === ExchangeApiErrors.DepositTooSmall ? 'exchangeScreen:errors.lowerAmount' : 'exchangeScreen:errors.higherAmount'),
@@ -73,9 +73,9 @@ export function ExchangeErrors({ parentWallet, handlePressFixRate }: ExchangeErr
         return (
           <ErrorText style={styles.line}>
             {`${t('exchangeScreen:errors.pairNotAvailable')} `}
-            <Text testID="return-to-standard-link" style={link} onPress={handlePressFixRate}>
+            <BaseText testID="return-to-standard-link" style={link} onPress={handlePressFixRate}>
               {t('exchangeScreen:errors.returnToStandard')}
-            </Text>
+            </BaseText>
           </ErrorText>
         );
       case ExchangeApiErrors.PairIsInactive:

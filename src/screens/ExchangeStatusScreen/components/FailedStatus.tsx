@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { BaseText } from '../../../components/base/BaseText';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
 import { DEFAULT_EXCHANGE_ERROR } from '../../../constants/constants';
@@ -24,9 +24,9 @@ export function FailedStatus() {
       <BaseText style={[styles.title, { color: colors.text.main }]}>{t('exchangeStatusScreen:failed.title')}</BaseText>
       <BaseText style={[styles.info, { color: colors.text.main }]}>
         {`${t('exchangeStatusScreen:failed.info')} `}
-        <Text testID="support-handle" style={[styles.handle, { color: colors.primary.main }]} onPress={openSupport}>
+        <BaseText testID="support-handle" style={[styles.handle, { color: colors.primary.main }]} onPress={openSupport}>
           {SUPPORT_HANDLE}
-        </Text>
+        </BaseText>
       </BaseText>
       {apiErrorMessage || errorCode ? (
         <BaseText testID="exchange-failed-error" style={[styles.error, { color: colors.error.main }]}>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
   Pressable,
@@ -9,12 +10,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+import { showCopyOutcome } from '../../../components/clipboard/copyWithPopup';
 import { LabelText } from '../../../components/labelText/LabelText';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
-import { clipboard } from '../../../platform/clipboard';
 import type { PrivateKeyEntry } from '../../../services/coinServices/coinServiceTypes';
+import { copySecret } from '../../../services/clipboard/secretClipboard';
 import { useAppDispatch } from '../../../store/hooks';
-import { toggleCopyPopup } from '../../../store/ui/uiSlice';
 
 /** The scroller sits 18 px in from each side of the window. */
 const SIDE_INSET = 18;
@@ -27,6 +28,7 @@ export function pageInView(offsetX: number, pageWidth: number): number {
 
 /** A wallet's keys, one page each: QR code, the key in full, tap to copy. */
 export function PrivateKeyCard({ values }: { values: readonly PrivateKeyEntry[] }) {
+  const { t } = useTranslation();
   const { colors, isSmall } = useAppTheme();
   const dispatch = useAppDispatch();
   // read once: the pages keep their width for as long as the card is shown
@@ -38,13 +40,9 @@ export function PrivateKeyCard({ values }: { values: readonly PrivateKeyEntry[] 
     setIndex(pageInView(event.nativeEvent.contentOffset.x, pageWidth));
   };
 
-  const copy = (key: string) => {
-    // the notice only once the key really is on the clipboard
-    clipboard
-      .writeText(key)
-      .then(() => dispatch(toggleCopyPopup({ isOpen: true, prefix: key })))
-      .catch(() => undefined);
-  };
+  // the notice names the key; the key itself is not shown a second time
+  const copy = (value: PrivateKeyEntry) =>
+    void showCopyOutcome(dispatch, copySecret(value.privateKey), value.label ?? t('copyPopup:privateKey'));
 
   return (
     <View style={styles.container}>
@@ -71,7 +69,7 @@ export function PrivateKeyCard({ values }: { values: readonly PrivateKeyEntry[] 
             <Pressable
               testID={`private-key-card-${position}`}
               accessibilityRole="button"
-              onPress={() => copy(value.privateKey)}
+              onPress={() => copy(value)}
               style={[styles.card, { width: isSmall ? pageWidth : pageWidth * 0.75, borderColor: colors.border.main }]}
             >
               <View testID={`private-key-qr-${position}`} style={styles.qr}>

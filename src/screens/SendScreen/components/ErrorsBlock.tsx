@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { BaseText } from '../../../components/base/BaseText';
 import { ErrorMessage } from '../../../components/errorMessage/ErrorMessage';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
 import { WalletService } from '../../../services/wallet/WalletService';
@@ -63,9 +64,9 @@ export function ErrorsBlock({ wallet, feeWallet, checkError }: ErrorsBlockProps)
       {feeError && !isFeeLoading ? (
         <ErrorMessage testID="send-error-fee">
           {`${translateSendError(feeError, t)} `}
-          <Text testID="send-fee-retry" accessibilityRole="button" onPress={retryFee} style={[styles.retry, { color: colors.error.main }]}>
+          <BaseText testID="send-fee-retry" accessibilityRole="button" onPress={retryFee} style={[styles.retry, { color: colors.error.main }]}>
             Try again
-          </Text>
+          </BaseText>
         </ErrorMessage>
       ) : null}
     </View>

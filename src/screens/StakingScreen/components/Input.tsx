@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { BaseTextInput } from '../../../components/base/BaseTextInput';
 import { AmountInput, type AmountFieldProps } from '../../../components/amountInput/AmountInput';
 import { BaseText } from '../../../components/base/BaseText';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
@@ -21,9 +22,8 @@ export interface StakingInputProps {
 function Field({ isError, ...props }: AmountFieldProps) {
   const { colors } = useAppTheme();
   return (
-    <TextInput
+    <BaseTextInput
       {...props}
-      allowFontScaling={false}
       placeholderTextColor={colors.text.secondary}
       style={[styles.field, { color: isError ? colors.error.main : colors.common.white }]}
     />

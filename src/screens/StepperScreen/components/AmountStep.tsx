@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { BaseTextInput } from '../../../components/base/BaseTextInput';
 import { BaseText } from '../../../components/base/BaseText';
 import { AmountInput, type AmountFieldProps } from '../../../components/amountInput/AmountInput';
 import { AdvancedOptions } from '../../../components/fee/AdvancedOptions';
@@ -45,7 +46,7 @@ function feeCoinConfig(wallet: WalletRecord): FeeCoinConfig {
 function AmountField({ inputHeight, fontSize, withBorder, style, ...props }: AmountFieldProps) {
   const { colors } = useAppTheme();
   return (
-    <TextInput
+    <BaseTextInput
       {...props}
       placeholderTextColor={colors.text.placeholder}
       style={[
