@@ -184,7 +184,7 @@ export const confirmSwap = () => (dispatch: (action: UnknownAction) => unknown, 
 
 /** Whether the deposit address is one the source coin can pay to. */
 async function isPayableDepositAddress(from: WalletRecord, address: string): Promise<boolean> {
-  const service = getCoinService(from.ticker, from.network);
+  const service = getCoinServiceByWallet(from);
   if (!service) return false;
   try {
     return await service.validateAddress(address);
