@@ -36,13 +36,12 @@ const ether = (whole: bigint) => whole * 10n ** 18n;
 const TST = (whole: bigint) => whole * 10n ** 6n;
 
 async function fundDemoWallets(stack: LocalStack): Promise<string[]> {
+  // one node's sends from account 0 go one after the other: two at once can take the same nonce
   await Promise.all([
-    stack.eth.fund(DEMO.eth, ether(10n)),
-    stack.matic.fund(DEMO.eth, ether(250n)),
+    stack.eth.fund(DEMO.eth, ether(10n)).then(() => stack.giveTestTokens('eth', DEMO.eth, TST(1_000n))),
+    stack.matic.fund(DEMO.eth, ether(250n)).then(() => stack.giveTestTokens('matic', DEMO.eth, TST(500n))),
     stack.etc.fund(DEMO.etc, ether(5n)),
     stack.clo.fund(DEMO.clo, ether(100n)),
-    stack.giveTestTokens('eth', DEMO.eth, TST(1_000n)),
-    stack.giveTestTokens('matic', DEMO.eth, TST(500n)),
   ]);
   stack.tron.accounts.set(DEMO.trx, { balance: 150_000_000n });
   stack.solana.airdrop(DEMO.sol, 5_000_000_000n);
