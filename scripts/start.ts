@@ -113,9 +113,9 @@ async function main() {
     if (stopping) return;
     const funded = await fundDemoWallets(stack);
     if (stopping) return;
-    // a first export on a fresh machine transforms every module (about a minute); later
-    // ones reuse Metro's cache only when nothing changed, and --clear empties it
-    console.log('[start] building the web app (about a minute on the first run, less on a fast machine)');
+    // --clear: every start transforms every module again (50-90 s measured here), so the
+    // build always matches the stack's configuration
+    console.log('[start] building the web app (about a minute, longer on a slow or busy machine)');
     const buildStarted = Date.now();
     await exportWebApp({ ...stack.env, ...runOnlyEnv(stack.urls) }, children);
     console.log(`[start] web app built in ${seconds(buildStarted)} s`);
