@@ -101,12 +101,19 @@ test('a BNB stake: the minimum message, then 1.5 with a validator, the PIN, one 
   await shot('staking-below-minimum');
 
   await page.getByTestId('staking-amount').fill('1.5');
-  // The validator sheet does not present in the web build (the picker is covered by the
-  // component tests); the choice goes into the store as a pick would put it.
-  type Staking = { staking: { validators: { validatorAddress: string }[] } };
-  const { validators } = (await getState<Staking>(page)).staking;
-  await dispatch(page, 'staking/setSelectedValidator', { type: 'to', value: validators[0] });
-  await page.getByTestId('validator-selected').waitFor();
+  // the validator sheet opens over the form; its backdrop closes it without a pick
+  await page.getByTestId('validator-empty').click();
+  await page.getByTestId('validators-sheet').waitFor();
+  await shot('staking-validator-sheet');
+  await page.getByTestId('validators-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('validators-sheet').waitFor({ state: 'detached' });
+  await expect(page.getByTestId('validator-selected').count()).resolves.toBe(0);
+  // opened again, a search and a tap choose the validator
+  await page.getByTestId('validator-empty').click();
+  await page.getByTestId('validators-sheet').getByTestId('search-input').fill('alpha');
+  await page.getByTestId('validator-bva1alphavalidator000000000000000000000').click();
+  await page.getByTestId('validators-sheet').waitFor({ state: 'detached' });
+  await expect(page.getByTestId('validator-selected').textContent()).resolves.toContain('Alpha Binance');
   await shot('staking-validator-chosen');
   await page.getByTestId('staking-operation-button').click();
 

@@ -11,9 +11,12 @@ import { AppRegistry } from 'react-native';
 import { appManifest } from './constants/appManifest';
 import App from './App';
 import { keepSplashVisible } from './platform/splash';
+import { installFocusStyle } from './platform/focusStyle';
+import { appColors } from './components/theme/appTheme';
 import { exposeForEndToEndTests } from './e2eHooks';
 
 keepSplashVisible();
+installFocusStyle(appColors.primary.main);
 dayjs.extend(duration);
 exposeForEndToEndTests();
 

@@ -114,14 +114,20 @@ export const DEFAULT_QUOTE_CURRENCIES: QuoteCurrencyFixture[] = [
   { currencyId: 7, ticker: 'usdt', isFiat: false, isCrypto: true },
   { currencyId: 8, ticker: 'usdc', isFiat: false, isCrypto: true },
   { currencyId: 9, ticker: 'doge', isFiat: false, isCrypto: true },
+  { currencyId: 10, ticker: 'xrp', isFiat: false, isCrypto: true },
   { currencyId: 100, ticker: 'usd', isFiat: true, isCrypto: false },
   { currencyId: 101, ticker: 'eur', isFiat: true, isCrypto: false },
   { currencyId: 102, ticker: 'rub', isFiat: true, isCrypto: false },
 ];
 
+/**
+ * The rates a real service quotes for the coins the catalogue prices. The catalogue's
+ * price is in US dollars only, so the app shows another fiat's value from these alone:
+ * a coin missing here has no value in euro however it shows in dollars.
+ */
 export const DEFAULT_RATES: Record<string, Record<string, string>> = {
-  usd: { btc: '65000.5', eth: '3200.25', ltc: '80.1', trx: '0.12', sol: '150', matic: '0.7', usdt: '1', usdc: '1', doge: '0.15' },
-  eur: { btc: '60000', eth: '2950', ltc: '74', trx: '0.11', sol: '138', matic: '0.65', usdt: '0.92', usdc: '0.92', doge: '0.14' },
+  usd: { btc: '65000.5', eth: '3200.25', ltc: '80.1', trx: '0.12', sol: '150', matic: '0.7', usdt: '1', usdc: '1', doge: '0.15', xrp: '0.5' },
+  eur: { btc: '60000', eth: '2950', ltc: '74', trx: '0.11', sol: '138', matic: '0.65', usdt: '0.92', usdc: '0.92', doge: '0.14', xrp: '0.46' },
 };
 
 export const DEFAULT_DAILY_CHANGE: Record<string, number> = { btc: 1.5, eth: -2.25, ltc: 0.4, trx: 0, sol: 5.1 };

@@ -31,6 +31,7 @@ import type { BlockbookStandIn } from '../peers/blockbook';
 import type { CardanoStandIn } from '../peers/cardano';
 import type { ContentServiceStandIn } from '../peers/contentService';
 import type { StakingServiceStandIn } from '../peers/stakingService';
+import type { SupportChatStandIn } from '../peers/supportChat';
 import type { EvmBlockbookStandIn } from '../peers/evmBlockbook';
 import type { LitecoindPeer } from '../peers/litecoind';
 import type { NftMarketplaceStandIn } from '../peers/nftMarketplace';
@@ -64,7 +65,8 @@ export type StackEndpoint =
   | 'wcBridge'
   | 'xandrelAccount'
   | 'nftMarketplace'
-  | 'stakingService';
+  | 'stakingService'
+  | 'supportChat';
 
 export type LocalStackPorts = Record<StackEndpoint, number>;
 export type LocalStackUrls = Record<StackEndpoint, string>;
@@ -91,6 +93,7 @@ export const RUN_PORTS: Readonly<LocalStackPorts> = Object.freeze({
   xandrelAccount: 8670,
   nftMarketplace: 8675,
   stakingService: 8680,
+  supportChat: 8690,
 });
 
 /** Ports the test build is exported against: the run ports + 10000, so both can run at once. */
@@ -162,6 +165,14 @@ export function localStackEnv(urls: LocalStackUrls): Record<string, string> {
   };
 }
 
+/**
+ * What only `npm start`'s build adds: the live chat points at the stand-in page. The test
+ * build leaves JIVO_CHAT_URL unset, so its Support tab shows the configuration error.
+ */
+export function runOnlyEnv(urls: LocalStackUrls): Record<string, string> {
+  return { JIVO_CHAT_URL: urls.supportChat };
+}
+
 export interface LocalStackOptions {
   /** Fixed ports (RUN_PORTS, E2E_PORTS); free ports when left out. */
   ports?: LocalStackPorts;
@@ -216,6 +227,8 @@ export interface LocalStack {
   xandrelAccount: XandrelAccountStandIn;
   nftMarketplace: NftMarketplaceStandIn;
   stakingService: StakingServiceStandIn;
+  /** The live-chat page; only the run build is pointed at it (see runOnlyEnv). */
+  supportChat: SupportChatStandIn;
   stop(): Promise<void>;
 }
 
@@ -447,6 +460,8 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
     const wcBridge = started('WalletConnect bridge', await wcBridgeModule.startWcBridge({ port: fixed?.wcBridge ?? 0 }), (p) => p.stop());
     const { startStakingService } = await import('../peers/stakingService');
     const stakingService = started('staking service', await startStakingService({ port: fixed?.stakingService }), (p) => p.close());
+    const { startSupportChat } = await import('../peers/supportChat');
+    const supportChat = started('support chat', await startSupportChat({ port: fixed?.supportChat }), (p) => p.stop());
 
     let urls: LocalStackUrls;
     if (fixed) {
@@ -485,6 +500,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
         xandrelAccount: xandrelAccount.url,
         nftMarketplace: nftMarketplace.url,
         stakingService: stakingService.url,
+        supportChat: supportChat.url,
       };
     }
 
@@ -506,6 +522,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       { name: 'exchange account service stand-in (swap status, cashback sign-in, stats, history, payouts)', address: urls.xandrelAccount },
       { name: 'NFT marketplace stand-in (the eth node\'s test NFTs)', address: urls.nftMarketplace },
       { name: 'staking data and BNB chain API stand-in', address: urls.stakingService },
+      { name: 'support chat page stand-in', address: urls.supportChat },
       ...(litecoind ? [{ name: 'Litecoin regtest node (behind ltcbook)', address: `127.0.0.1:${litecoind.rpcPort}` }] : []),
     ];
 
@@ -540,6 +557,7 @@ export async function startLocalStack(options: LocalStackOptions = {}): Promise<
       xandrelAccount,
       nftMarketplace,
       stakingService,
+      supportChat,
       stop: stopAll,
     };
   } catch (error) {
@@ -700,7 +718,9 @@ async function main(args: string[]): Promise<void> {
   if (command === 'with-env') {
     const ports = portsOfProfile(profile);
     if (!ports || rest.length === 0) throw new Error('usage: localStack.ts with-env <run|e2e> <command…>');
-    const run = spawnSync(rest[0], rest.slice(1), { stdio: 'inherit', env: { ...process.env, ...localStackEnv(urlsForPorts(ports)) } });
+    const urls = urlsForPorts(ports);
+    const env = { ...localStackEnv(urls), ...(profile === 'run' ? runOnlyEnv(urls) : {}) };
+    const run = spawnSync(rest[0], rest.slice(1), { stdio: 'inherit', env: { ...process.env, ...env } });
     process.exit(run.status ?? 1);
   }
   if (command === 'serve') {

@@ -197,7 +197,7 @@ describe('lock on background', () => {
       await sendToBackgroundAndBack();
       expect(topStackRoute()?.name).toBe('ENTER_PIN');
       expect(screen.queryByText('PIN changed', { includeHiddenElements: true })).toBeNull();
-      // what the dialog's close does: open the settings
+      // what a dialog's close may do: open another screen
       await openRoute('SETTINGS');
       await act(async () => (navigationRef.navigate as (name: string) => void)('ABOUT'));
       expect(stackRouteNames()).toEqual(['ROOT_TAB', 'CHANGE_PIN', 'ENTER_PIN']);
@@ -205,7 +205,8 @@ describe('lock on background', () => {
       await fireEvent.press(screen.getByTestId('right-pin'));
       expect(stackRouteNames()).toEqual(['ROOT_TAB', 'CHANGE_PIN']);
       await fireEvent.press(await screen.findByText('I got it!'));
-      expect(topStackRoute()?.name).toBe('SETTINGS');
+      // back to the Settings tab the change was opened from
+      expect(stackRouteNames()).toEqual(['ROOT_TAB']);
     });
 
     test('open sheets, the drawer and the keyboard are closed when the lock starts', async () => {

@@ -307,7 +307,7 @@ describe('fiat rates and daily changes', () => {
 
   test('no fiat ticker asks in usd; no listed ticker asks for every currency of the list', async () => {
     await quotesApi.getWalletApiFiatRates(['zil']);
-    expect(lastTo('/currency-quotes/v1/rate').query).toEqual({ toId: 'usd', fromId: '1,2,3,4,5,6,7,8,9,100,101,102' });
+    expect(lastTo('/currency-quotes/v1/rate').query).toEqual({ toId: 'usd', fromId: '1,2,3,4,5,6,7,8,9,10,100,101,102' });
   });
 
   test('a failing or malformed rate answer gives empty rates; a failing currency list fails the call', async () => {
@@ -361,7 +361,7 @@ describe('fiat rates and daily changes', () => {
     const changes = await quotesApi.getDailyChangeRates();
     const request = lastTo('/currency-quotes/v1/daily-change');
     expectSignedHeaders(request, false);
-    expect(request.query).toEqual({ toId: 'usd', fromId: '1,2,3,4,5,6,7,8,9' });
+    expect(request.query).toEqual({ toId: 'usd', fromId: '1,2,3,4,5,6,7,8,9,10' });
     expect(changes).toEqual({
       btc: 1.5,
       eth: -2.25,
@@ -372,6 +372,7 @@ describe('fiat rates and daily changes', () => {
       usdt: undefined,
       usdc: undefined,
       doge: undefined,
+      xrp: undefined,
     });
   });
 

@@ -1,9 +1,9 @@
-import { BottomSheetFlatList, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { SheetWindow } from '../sheetWindow/SheetWindow';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import type { CurrencyRecord } from './currencyRecord';
-import { CustomBackDrop } from './CustomBackDrop';
 import { filterCurrencies } from './filterCurrencies';
 import { Header } from './Header';
 import { NotFound } from './NotFound';
@@ -29,40 +29,23 @@ const KEYBOARD_TAPS = Platform.OS === 'ios' ? 'always' : 'never';
 /** Bottom-sheet currency picker with search. */
 export function SelectWallet<T extends CurrencyRecord>({ wallets, title, isOpen, onSelect, onDismiss }: SelectWalletProps<T>) {
   const { colors } = useAppTheme();
-  const sheetRef = useRef<BottomSheetModal>(null);
   const [searchPhrase, setSearchPhrase] = useState('');
   const filtered = useMemo(() => filterCurrencies(wallets, searchPhrase), [wallets, searchPhrase]);
 
-  useEffect(() => {
-    const sheet = sheetRef.current;
-    if (!sheet) return;
-    if (isOpen) sheet.present();
-    else sheet.dismiss();
-  }, [isOpen]);
-
-  // The sheet goes away with the picker.
-  useEffect(() => () => sheetRef.current?.dismiss(), []);
+  // however it was closed, each opening starts with an empty search
+  const [wasOpen, setWasOpen] = useState(isOpen);
+  if (wasOpen !== isOpen) {
+    setWasOpen(isOpen);
+    if (!isOpen) setSearchPhrase('');
+  }
 
   const handleDismiss = useCallback(() => {
     setSearchPhrase('');
     onDismiss();
   }, [onDismiss]);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <CustomBackDrop {...props} isOpen={isOpen} onPress={handleDismiss} />,
-    [isOpen, handleDismiss],
-  );
-
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      index={0}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      onDismiss={handleDismiss}
-      backdropComponent={renderBackdrop}
-      keyboardBlurBehavior="restore"
-    >
+    <SheetWindow isOpen={isOpen} onDismiss={handleDismiss} snapPoints={SNAP_POINTS} backdropTestID="select-wallet-backdrop">
       <View testID="select-wallet" style={styles.top}>
         <Header title={title} />
         <SearchInput bgColor={colors.input.main} searchPhrase={searchPhrase} onChange={setSearchPhrase} withClearButton />
@@ -82,7 +65,7 @@ export function SelectWallet<T extends CurrencyRecord>({ wallets, title, isOpen,
         keyboardDismissMode="on-drag"
         onTouchStart={Platform.OS === 'ios' ? Keyboard.dismiss : undefined}
       />
-    </BottomSheetModal>
+    </SheetWindow>
   );
 }
 

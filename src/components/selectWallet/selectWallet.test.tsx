@@ -1,4 +1,3 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -7,7 +6,7 @@ import { setCurrentFiatCurrency } from '../../store/settings/settingsSlice';
 import { FiatTickers } from '../../constants/enums';
 import { renderWithProviders, startTestApp, type TestApp } from '../testUtils/renderWithProviders';
 import type { CurrencyRecord } from './currencyRecord';
-import { CustomBackDrop, type CustomBackDropProps } from './CustomBackDrop';
+import { endPinLock, startPinLock } from '../../navigation/pinLock';
 import { filterCurrencies } from './filterCurrencies';
 import { SearchInput } from './SearchInput';
 import { SelectItem } from './SelectItem';
@@ -47,21 +46,11 @@ describe('filterCurrencies', () => {
   });
 });
 
-type SheetInstance = { props: { onDismiss?: () => void } };
-
 let app: TestApp;
-let present: jest.SpyInstance;
-let dismiss: jest.SpyInstance;
 beforeEach(async () => {
   app = await startTestApp('en');
-  present = jest.spyOn(BottomSheetModal.prototype, 'present');
-  // The test double of the sheet never reports its dismissal; a real sheet does.
-  dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (this: unknown) {
-    (this as SheetInstance).props.onDismiss?.();
-    return undefined as never;
-  });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => endPinLock());
 
 /** Owns the open flag the way the amount rows do. */
 function Picker({ wallets = LIST, onSelect = jest.fn() }: { wallets?: CurrencyRecord[]; onSelect?: (r: CurrencyRecord) => void }) {
@@ -88,11 +77,11 @@ const pickerSearch = () => screen.getAllByTestId('search-input')[1];
 const openPicker = () => fireEvent.changeText(screen.getAllByTestId('search-input')[0], 'open');
 
 describe('SelectWallet', () => {
-  test('presents on open; a search narrows the list; nothing found shows the empty state', async () => {
+  test('shows on open; a search narrows the list; nothing found shows the empty state', async () => {
     await renderWithProviders(<Picker />, app);
-    expect(dismiss).toHaveBeenCalledTimes(1); // closed at first
+    expect(screen.queryByTestId('select-wallet')).toBeNull(); // closed at first
     await openPicker();
-    expect(present).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('select-wallet')).toBeOnTheScreen();
     expect(screen.getByText('From')).toBeOnTheScreen();
     expect(rows()).toHaveLength(6);
 
@@ -105,30 +94,33 @@ describe('SelectWallet', () => {
     expect(screen.getByText('Sorry, no currencies found')).toBeOnTheScreen();
   });
 
-  test('choosing a row hands over the record; the owner closes the sheet, which clears the search', async () => {
+  test('choosing a row hands over the record; the owner closes the sheet; the next opening starts with an empty search', async () => {
     const onSelect = jest.fn();
     await renderWithProviders(<Picker onSelect={onSelect} />, app);
     await openPicker();
     await fireEvent.changeText(pickerSearch(), 'tether');
     await fireEvent.press(screen.getByTestId('select-item-id-usdt-eth'));
     expect(onSelect).toHaveBeenCalledWith(LIST[5]);
-    expect(dismiss).toHaveBeenCalledTimes(2);
-    expect(pickerSearch().props.value).toBe('');
+    expect(screen.queryByTestId('select-wallet')).toBeNull();
     await openPicker();
+    expect(pickerSearch().props.value).toBe('');
     expect(rows()).toHaveLength(6);
   });
 
-  test('a dismissal by the sheet itself (swipe) clears the search and reports it', async () => {
-    const onDismiss = jest.fn();
-    await renderWithProviders(<SelectWallet wallets={LIST} title="To" isOpen onSelect={jest.fn()} onDismiss={onDismiss} />, app);
-    await fireEvent.changeText(pickerSearch0(), 'eth');
-    expect(rows()).toHaveLength(3);
-    await act(async () => {
-      // as the sheet does after a swipe down
-      (present.mock.contexts[0] as SheetInstance).props.onDismiss?.();
-    });
-    expect(onDismiss).toHaveBeenCalledTimes(1);
+  test('the backdrop closes it, and so does the lock on background (the sheet must not stay above the PIN)', async () => {
+    await renderWithProviders(<Picker />, app);
+    await openPicker();
+    await fireEvent.changeText(pickerSearch(), 'eth');
+    await fireEvent.press(screen.getByTestId('select-wallet-backdrop'));
+    expect(screen.queryByTestId('select-wallet')).toBeNull();
+
+    await openPicker();
     expect(rows()).toHaveLength(6);
+    await act(async () => startPinLock());
+    expect(screen.queryByTestId('select-wallet')).toBeNull();
+    await act(async () => endPinLock());
+    // closed, not hidden: it does not come back by itself after the PIN
+    expect(screen.queryByTestId('select-wallet')).toBeNull();
   });
 
   test('a new offered list is filtered with the current query', async () => {
@@ -153,21 +145,6 @@ const withProviders = (ui: ReactElement) => (
     <AppThemeProvider>{ui}</AppThemeProvider>
   </Provider>
 );
-
-describe('CustomBackDrop', () => {
-  test('drawn only while open; a tap reports the close', async () => {
-    const onPress = jest.fn();
-    const variables = { animatedIndex: { value: 0 }, animatedPosition: { value: 0 } } as unknown as Pick<
-      CustomBackDropProps,
-      'animatedIndex' | 'animatedPosition'
-    >;
-    const view = await renderWithProviders(<CustomBackDrop {...variables} isOpen onPress={onPress} />, app);
-    await fireEvent.press(screen.getByTestId('select-wallet-backdrop'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    await view.rerender(withProviders(<CustomBackDrop {...variables} isOpen={false} onPress={onPress} />));
-    expect(screen.queryByTestId('select-wallet-backdrop')).toBeNull();
-  });
-});
 
 describe('SelectItem', () => {
   test('a held record shows its balance and its fiat value in the chosen fiat', async () => {

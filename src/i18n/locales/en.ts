@@ -157,6 +157,7 @@ const screens = {
   },
   supportScreen: {
     title: 'Support',
+    notConfigured: 'The support chat cannot open in this build.',
   },
   startScreen: {
     title: 'Welcome!',
@@ -624,6 +625,11 @@ const components = {
     descriptionSlider:
       'Reducing the network fee may slow down transaction processing, while increasing it can speed up the process.',
     resetButton: 'Reset to default',
+  },
+  walletMissing: {
+    title: 'Wallet not found',
+    text: 'This page needs a wallet that is not on this device.',
+    back: 'Back',
   },
   copyPopup: {
     isCopied: 'is copied to clipboard',

@@ -1,7 +1,8 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 import { appColors } from '../../components/theme/appTheme';
+import { ROBOTO } from '../../components/theme/fonts';
 
-/** The app's logo: the mark and the name. */
+/** The app's logo: the mark and the name, the name in the app's bold Roboto (an SVG text gets no default face). */
 export function AppLogoPicture() {
   return (
     <Svg width={180} height={48} viewBox="0 0 180 48" fill="none" accessibilityLabel="Brisel Wallet">
@@ -10,7 +11,7 @@ export function AppLogoPicture() {
         d="M16 12h9.5a6 6 0 0 1 3.6 10.8A6.5 6.5 0 0 1 26 36H16V12zm5 4.5v5h4a2.5 2.5 0 0 0 0-5h-4zm0 9.5v5.5h4.8a2.75 2.75 0 0 0 0-5.5H21z"
         fill={appColors.common.white}
       />
-      <SvgText x={56} y={31} fill={appColors.common.white} fontSize={20} fontWeight="bold">
+      <SvgText x={56} y={31} fill={appColors.common.white} fontSize={20} fontFamily={ROBOTO.bold} fontWeight="normal">
         Brisel Wallet
       </SvgText>
     </Svg>

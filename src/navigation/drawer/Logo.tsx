@@ -9,7 +9,8 @@ export function Logo() {
   const { colors } = useAppTheme();
   return (
     <View style={styles.container}>
-      <BaseText numberOfLines={1} style={[styles.version, { color: colors.text.main }]}>
+      {/* a light grey: the theme's text colour is dark, as dark as the drawer itself */}
+      <BaseText testID="drawer-app-version" numberOfLines={1} style={[styles.version, { color: colors.text.placeholder }]}>
         {`App Version: ${getAppVersionName()} (1)`}
       </BaseText>
       <AppLogoPicture />

@@ -1,11 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { startPinTestApp, type PinTestApp } from '../../components/pinCode/testing/pinTestApp';
 import { memorySecureStore } from '../../../test/storeTestUtils';
 import { renderWithProviders } from '../../components/testUtils/renderWithProviders';
-import { StackRouteNames } from '../../constants/routeNames';
+import { StackRouteNames, TabRouteNames } from '../../constants/routeNames';
 import { setTestBiometrics } from '../../platform/biometricsTestSensor';
 import type { AppLanguage } from '../../store/settings/settingsSlice';
 import { setPin } from '../../store/secure/secureSlice';
@@ -13,10 +14,22 @@ import { setIsAuth } from '../../store/ui/uiSlice';
 import { ChangePINScreen } from './ChangePINScreen';
 
 const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef();
+const Tab = createBottomTabNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
+function WalletsStub() {
+  return <Text testID="wallets-screen">wallets</Text>;
+}
 function SettingsStub() {
   return <Text testID="settings-screen">settings</Text>;
+}
+function TabsStub() {
+  return (
+    <Tab.Navigator>
+      <Tab.Screen name={TabRouteNames.WALLETS} component={WalletsStub} />
+      <Tab.Screen name={TabRouteNames.SETTINGS} component={SettingsStub} />
+    </Tab.Navigator>
+  );
 }
 
 let app: PinTestApp;
@@ -28,12 +41,16 @@ async function showChangePin(language: AppLanguage = 'en') {
   await renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
+        <Stack.Screen name={StackRouteNames.ROOT_TAB} component={TabsStub} />
         <Stack.Screen name={StackRouteNames.CHANGE_PIN} component={ChangePINScreen} />
         <Stack.Screen name={StackRouteNames.SETTINGS} component={SettingsStub} />
       </Stack.Navigator>
     </NavigationContainer>,
     app,
   );
+  // opened from the Settings tab, as the settings list does
+  await act(async () => navigationRef.navigate(StackRouteNames.ROOT_TAB, { screen: TabRouteNames.SETTINGS }));
+  await act(async () => navigationRef.navigate(StackRouteNames.CHANGE_PIN));
 }
 afterEach(() => setTestBiometrics(null));
 
@@ -41,9 +58,14 @@ async function typePin(digits: string) {
   for (const digit of digits) await fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
 }
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+/** The focused tab of the stack's tab route. */
+const focusedTab = () => {
+  const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === StackRouteNames.ROOT_TAB)?.state as NavigationState | undefined;
+  return tabs ? tabs.routes[tabs.index].name : undefined;
+};
 
 test.each(['en', 'ru'] as const)(
-  'current PIN, new PIN twice, then "Success" / "PIN changed" / "I got it!" (%s) leads to the settings; back shows a spent change screen',
+  'current PIN, new PIN twice, then "Success" / "PIN changed" / "I got it!" (%s) leads back to the Settings tab',
   async (language) => {
     await showChangePin(language);
     expect(screen.getByTestId('enter-pin-code')).toBeOnTheScreen();
@@ -57,12 +79,9 @@ test.each(['en', 'ru'] as const)(
     expect(screen.getByText('Success')).toBeOnTheScreen();
     expect(screen.getByText('PIN changed')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('I got it!'));
-    expect(routeNames()).toEqual([StackRouteNames.CHANGE_PIN, StackRouteNames.SETTINGS]);
-
-    await act(async () => navigationRef.goBack());
-    expect(routeNames()).toEqual([StackRouteNames.CHANGE_PIN]);
-    await typePin('1');
-    expect(screen.queryAllByTestId(/^pin-dot-\d-filled$/)).toHaveLength(4);
+    // the change screen is gone: no second settings page above it, nothing to go back to
+    expect(routeNames()).toEqual([StackRouteNames.ROOT_TAB]);
+    expect(focusedTab()).toBe(TabRouteNames.SETTINGS);
     expect(app.store.getState().secure.pin).toBe('8642');
   },
 );
@@ -70,14 +89,15 @@ test.each(['en', 'ru'] as const)(
 test.each([
   ['its close cross', 'info-modal-close'],
   ['the backdrop', 'modal-backdrop'],
-])('closing the success card by %s also leads to the settings', async (_how, testId) => {
+])('closing the success card by %s also leads back to the Settings tab', async (_how, testId) => {
   await showChangePin();
   await typePin('1234');
   await typePin('1111');
   await typePin('1111');
   await act(async () => undefined);
   await fireEvent.press(screen.getByTestId(testId));
-  expect(routeNames()).toEqual([StackRouteNames.CHANGE_PIN, StackRouteNames.SETTINGS]);
+  expect(routeNames()).toEqual([StackRouteNames.ROOT_TAB]);
+  expect(focusedTab()).toBe(TabRouteNames.SETTINGS);
 });
 
 test('a wrong current PIN counts towards the shared lockout and does not move on', async () => {

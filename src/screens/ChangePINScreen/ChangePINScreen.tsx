@@ -5,10 +5,13 @@ import { ModalContent } from '../../components/modal/ModalContent';
 import { ModalTitle } from '../../components/modal/ModalTitle';
 import { CreatePINCode } from '../../components/pinCode/CreatePINCode';
 import { EnterPINCode } from '../../components/pinCode/EnterPINCode';
-import { StackRouteNames } from '../../constants/routeNames';
+import { StackRouteNames, TabRouteNames } from '../../constants/routeNames';
 import { useAppNavigation } from '../../navigation/hooks';
 
-/** Route CHANGE_PIN: the current PIN, then a new one, then a success card that leads to the settings. */
+/**
+ * Route CHANGE_PIN: the current PIN, then a new one, then a success card that leads back to
+ * the Settings tab it was opened from (the tab bar and all), not to a second settings page.
+ */
 export function ChangePINScreen() {
   const navigation = useAppNavigation();
   const [isCurrentPinConfirmed, setIsCurrentPinConfirmed] = useState(false);
@@ -21,7 +24,7 @@ export function ChangePINScreen() {
       <InfoModal
         isOpened={isSuccessOpened}
         setIsOpened={setIsSuccessOpened}
-        modalProps={{ onModalHide: () => navigation.navigate(StackRouteNames.SETTINGS) }}
+        modalProps={{ onModalHide: () => navigation.navigate(StackRouteNames.ROOT_TAB, { screen: TabRouteNames.SETTINGS }, { pop: true }) }}
       >
         {/* the same English texts in every language */}
         <ModalTitle>Success</ModalTitle>

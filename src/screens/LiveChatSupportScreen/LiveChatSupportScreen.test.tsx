@@ -61,3 +61,18 @@ test('coming back to the tab starts the chat anew, cover included; a pending cov
   await openSupport();
   expect(cover()).not.toBeNull();
 });
+
+test.each([
+  ['unset', undefined],
+  ['blank', '   '],
+])('with the chat address %s the tab shows the configuration error naming the key, not a spinner', async (_how, value) => {
+  if (value === undefined) delete process.env.JIVO_CHAT_URL;
+  else process.env.JIVO_CHAT_URL = value;
+  await renderSignedInApp();
+  await openSupport();
+  expect(screen.getByTestId('live-chat-not-configured')).toHaveTextContent(
+    'The support chat cannot open in this build.Configuration value JIVO_CHAT_URL is not set in this build',
+  );
+  expect(screen.queryByTestId('live-chat')).toBeNull();
+  expect(cover()).toBeNull();
+});

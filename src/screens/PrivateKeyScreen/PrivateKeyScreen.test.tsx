@@ -173,12 +173,14 @@ test.each([
   expect(screen.queryByTestId('private-key-card-0')).toBeNull();
 });
 
-test('an id that names no wallet: an empty page under "Private Key", no PIN asked', async () => {
+test('an id that names no wallet: the page says so and leads back to the home list, no PIN asked', async () => {
   await signedIn();
   await openRoute(StackRouteNames.PRIVATE_KEY, { walletId: 'nope' });
-  expect(screen.getByRole('heading', { name: 'Private Key' })).toBeTruthy();
-  expect(screen.getByTestId('private-key-screen-empty')).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Wallet not found' })).toBeTruthy();
+  expect(screen.getByTestId('private-key-screen-empty')).toHaveTextContent(/This page needs a wallet that is not on this device/);
   expect(screen.queryByTestId('private-key-pin')).toBeNull();
+  await fireEvent.press(screen.getByTestId('wallet-missing-back'));
+  expect(screen.queryByTestId('private-key-screen-empty')).toBeNull();
 });
 
 test.each([

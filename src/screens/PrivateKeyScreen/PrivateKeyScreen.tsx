@@ -11,6 +11,7 @@ import { useAppNavigation } from '../../navigation/hooks';
 import { useBlockScreenCapture } from '../../platform/screenCapture';
 import { useAppSelector } from '../../store/hooks';
 import { ErrorMessage } from '../../components/errorMessage/ErrorMessage';
+import { WalletMissing } from '../../components/walletMissing/WalletMissing';
 import { PrivateKeyCard } from './components/PrivateKeyCard';
 import { deriveShownKeys, findWallet, privateKeyShareText } from './privateKeys';
 
@@ -57,8 +58,8 @@ export function PrivateKeyScreen() {
   }, [wallet, isPinPassed, mnemonic, privateKeys]);
   const keys = derived?.keys;
 
-  // nothing of this wallet to guard: an empty page under the plain title
-  if (!wallet) return <View testID="private-key-screen-empty" style={[styles.page, { backgroundColor: colors.background.main }]} />;
+  // nothing of this wallet to guard: say so, before any PIN is asked
+  if (!wallet) return <WalletMissing testID="private-key-screen-empty" />;
 
   if (!isPinPassed) {
     return (

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
+import { WalletMissing } from '../../components/walletMissing/WalletMissing';
 import { StakingOperationTypes } from '../../constants/constants';
 import { StackRouteNames } from '../../constants/routeNames';
 import { useAppNavigation } from '../../navigation/hooks';
@@ -77,6 +78,8 @@ export function StakingScreen() {
   };
 
   const formProps = wallet && parentWallet ? { wallet, parentWallet, handleConfirmation: handleButtonStakePress } : undefined;
+
+  if (!wallet) return <WalletMissing testID="staking-wallet-missing" />;
 
   return (
     <View testID="staking-screen" style={[styles.screen, { backgroundColor: colors.background.main }]}>

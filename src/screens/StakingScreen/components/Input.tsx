@@ -3,6 +3,7 @@ import { BaseTextInput } from '../../../components/base/BaseTextInput';
 import { AmountInput, type AmountFieldProps } from '../../../components/amountInput/AmountInput';
 import { BaseText } from '../../../components/base/BaseText';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
+import { ROBOTO } from '../../../components/theme/fonts';
 import { STAKE_INPUT_ID } from '../../../constants/constants';
 import { InputWrapper } from './Wrappers';
 
@@ -56,6 +57,6 @@ export function Input({ value, onChange, placeholder, ticker, availableValue, av
 
 const styles = StyleSheet.create({
   caption: { fontSize: 13 },
-  field: { fontSize: 24, paddingVertical: 6, fontFamily: 'Roboto' },
+  field: { fontSize: 24, paddingVertical: 6, fontFamily: ROBOTO.regular },
   available: { fontSize: 13 },
 });

@@ -99,10 +99,10 @@ export const ItemCurrency = memo(function ItemCurrency({ item, currentFiatCurren
     () => (isRateKnown ? getRowFiatRateText(item.fiatRate, currentFiatCurrency) : undefined),
     [item.fiatRate, currentFiatCurrency, isRateKnown],
   );
-  const onPress = useGuardedPress(useCallback(() => onItemPress(item), [onItemPress, item]));
+  const pressHandlers = useGuardedPress(useCallback(() => onItemPress(item), [onItemPress, item]));
 
   return (
-    <Pressable testID={`wallet-row-${item.id}`} onPress={onPress} style={styles.row}>
+    <Pressable testID={`wallet-row-${item.id}`} {...pressHandlers} style={styles.row}>
       <RowIcon currency={item.ticker} network={item.network} imageUrl={imageOf(item)} />
       <Col style={styles.details}>
         <Row style={styles.topLine}>

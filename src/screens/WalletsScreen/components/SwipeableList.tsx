@@ -9,6 +9,9 @@ import { PRESS_AFTER_SWIPE_MS, SwipePressGuardContext, type SwipePressGuard } fr
 /** Horizontal travel before a row starts to swipe, so scrolling and taps stay what they are. */
 export const SWIPE_START_DISTANCE = 50;
 
+/** Space under the last row for the floating "+" button (48 high, 16 from the bottom) and a gap. */
+export const ADD_BUTTON_ROOM = 80;
+
 export interface SwipeableListProps {
   wallets: readonly WalletRecord[];
   renderItem: (item: WalletRecord) => ReactElement;
@@ -100,6 +103,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 13,
   },
   // the rows' panel reaches the bottom however few rows there are
-  content: { flexGrow: 1, backgroundColor: appColors.background.extraLight },
+  content: { flexGrow: 1, paddingBottom: ADD_BUTTON_ROOM, backgroundColor: appColors.background.extraLight },
   row: { marginHorizontal: 16, marginBottom: 8 },
 });

@@ -1,7 +1,8 @@
-import { BottomSheetFlatList, BottomSheetModal, BottomSheetSectionList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { BottomSheetFlatList, BottomSheetSectionList } from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { BaseText } from '../../../../components/base/BaseText';
+import { SheetWindow } from '../../../../components/sheetWindow/SheetWindow';
 import { SearchInput } from '../../../../components/selectWallet/SearchInput';
 import { useAppTheme } from '../../../../components/theme/AppThemeProvider';
 import type { ValidatorInfo } from '../../../../store/staking/stakingTypes';
@@ -29,40 +30,33 @@ export function filterValidators(data: readonly ValidatorInfo[], phrase: string)
   return needle ? data.filter((validator) => validator.validatorName.toLowerCase().includes(needle)) : [...data];
 }
 
-function Backdrop({ style, onPress }: BottomSheetBackdropProps & { onPress: () => void }) {
-  return <Pressable testID="validators-backdrop" accessibilityLabel="Close" onPress={onPress} style={[style, StyleSheet.absoluteFill, styles.backdrop]} />;
-}
-
 /** The validator sheet: back, title, search and the list, optionally in status sections. */
 export function ValidatorsSelectionModal({ data, isOpen, onSelect, onDismiss, showSections = false, wallet }: ValidatorsSelectionModalProps) {
   const { colors } = useAppTheme();
-  const sheetRef = useRef<BottomSheetModal>(null);
   const [searchPhrase, setSearchPhrase] = useState('');
   const filtered = useMemo(() => filterValidators(data, searchPhrase), [data, searchPhrase]);
   const sections = useMemo(() => (showSections ? groupValidatorsByStatus(filtered) : []), [filtered, showSections]);
 
-  useEffect(() => {
-    if (isOpen) sheetRef.current?.present();
-    else sheetRef.current?.dismiss();
-  }, [isOpen]);
-  useEffect(() => () => sheetRef.current?.dismiss(), []);
+  // however it was closed, each opening starts with an empty search
+  const [wasOpen, setWasOpen] = useState(isOpen);
+  if (wasOpen !== isOpen) {
+    setWasOpen(isOpen);
+    if (!isOpen) setSearchPhrase('');
+  }
 
   const handleDismiss = useCallback(() => {
     setSearchPhrase('');
     onDismiss();
   }, [onDismiss]);
 
-  const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => (isOpen ? <Backdrop {...props} onPress={handleDismiss} /> : null), [isOpen, handleDismiss]);
-
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      index={0}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      handleComponent={null}
+    <SheetWindow
+      isOpen={isOpen}
       onDismiss={handleDismiss}
-      backdropComponent={renderBackdrop}
+      snapPoints={SNAP_POINTS}
+      handleComponent={null}
+      backdropTestID="validators-backdrop"
+      backdropStyle={styles.backdrop}
     >
       <View testID="validators-sheet" style={styles.top}>
         <View style={styles.header}>
@@ -100,7 +94,7 @@ export function ValidatorsSelectionModal({ data, isOpen, onSelect, onDismiss, sh
           )}
         />
       )}
-    </BottomSheetModal>
+    </SheetWindow>
   );
 }
 

@@ -1,4 +1,3 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { renderWithProviders, startTestApp, type TestApp } from '../../../../components/testUtils/renderWithProviders';
@@ -43,25 +42,20 @@ test.each([
 
 describe('ValidatorsSelector', () => {
   let app: TestApp;
-  let present: jest.SpyInstance;
   beforeEach(async () => {
     app = await startTestApp('en');
-    present = jest.spyOn(BottomSheetModal.prototype, 'present');
-    // the test double never reports a dismissal of its own; a real sheet does
-    jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (this: unknown) {
-      (this as { props: { onDismiss?: () => void } }).props.onDismiss?.();
-    });
   });
-  afterEach(() => jest.restoreAllMocks());
 
+  const isSheetShown = () => screen.queryByTestId('validators-sheet') !== null;
   const rows = () => screen.queryAllByTestId(/^validator-[a-e]$/).map((node) => node.props.testID);
 
   test('an empty pick row, sections with their titles, a pick selects and closes; Back and hardware back close without a pick', async () => {
     const onSelect = jest.fn();
     await renderWithProviders(<ValidatorsSelector row showSections validatorsList={LIST} onSelect={onSelect} wallet={{ ticker: 'bnb' }} />, app);
     expect(screen.getByText('Pick a validator')).toBeOnTheScreen();
+    expect(isSheetShown()).toBe(false);
     await fireEvent.press(screen.getByTestId('validator-empty'));
-    expect(present).toHaveBeenCalledTimes(1);
+    expect(isSheetShown()).toBe(true);
     expect(screen.getAllByText(/^(Active|Inactive)$/).map((node) => node.props.children)).toEqual(['Active', 'Inactive', 'Active', 'Active']);
     // the staked amount with the ticker; the initial where there is no logo
     expect(screen.getByText('2.5 BNB')).toBeOnTheScreen();
@@ -71,19 +65,21 @@ describe('ValidatorsSelector', () => {
     expect(rows()).toEqual(['validator-a', 'validator-c']);
     await fireEvent.press(screen.getByTestId('validators-back'));
     expect(onSelect).not.toHaveBeenCalled();
+    expect(isSheetShown()).toBe(false);
+
+    // opened again: the search starts empty
+    await fireEvent.press(screen.getByTestId('validator-empty'));
     expect(screen.getByTestId('search-input').props.value).toBe('');
     expect(rows()).toHaveLength(5);
-
-    await fireEvent.press(screen.getByTestId('validator-empty'));
-    expect(present).toHaveBeenCalledTimes(2);
     await act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
     expect(onSelect).not.toHaveBeenCalled();
-    // closed by the back button: the row opens it again
+    expect(isSheetShown()).toBe(false);
 
+    // closed by the back button: the row opens it again
     await fireEvent.press(screen.getByTestId('validator-empty'));
-    expect(present).toHaveBeenCalledTimes(3);
     await fireEvent.press(screen.getByTestId('validator-e'));
     expect(onSelect).toHaveBeenCalledWith(LIST[4]);
+    expect(isSheetShown()).toBe(false);
   });
 
   test('the chosen validator as a compact row with its APR', async () => {
