@@ -7,7 +7,7 @@ import { renderWithProviders, startTestApp } from '../../components/testUtils/re
 import { ExchangeTabs } from '../../constants/enums';
 import { StackRouteNames, TabRouteNames } from '../../constants/routeNames';
 import { issuePinGrant, takePinGrant } from '../../navigation/pinGrant';
-import { getCoinService } from '../../services/registry/coinServiceRegistry';
+import { getCoinService, getCoinServiceByWallet } from '../../services/registry/coinServiceRegistry';
 import { confirmSwap, setExchangeFromAmount, setExternalAddress, setFromWallet, setToWallet } from '../../store/exchange/exchangeSlice';
 import { setActiveExchangeTab } from '../../store/ui/uiSlice';
 import { setPrivateKeys } from '../../store/secure/secureSlice';
@@ -27,7 +27,9 @@ const SwapStub = () => <Text testID="swap-stub">Swap</Text>;
 const StatusStub = () => <Text testID="status-stub">Status</Text>;
 
 beforeEach(() => {
-  jest.mocked(getCoinService).mockReturnValue({ sendTransaction, validateAddress: async () => true } as never);
+  const service = { sendTransaction, validateAddress: async () => true } as never;
+  jest.mocked(getCoinService).mockReturnValue(service);
+  jest.mocked(getCoinServiceByWallet).mockReturnValue(service);
   order.mockReset();
   sendTransaction.mockReset();
 });
