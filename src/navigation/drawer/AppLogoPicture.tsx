@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 import { appColors } from '../../components/theme/appTheme';
-import { ROBOTO } from '../../components/theme/fonts';
+import { ROBOTO } from '../../constants/fonts';
 
 /** The app's logo: the mark and the name, the name in the app's bold Roboto (an SVG text gets no default face). */
 export function AppLogoPicture() {

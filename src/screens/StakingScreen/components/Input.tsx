@@ -3,7 +3,7 @@ import { BaseTextInput } from '../../../components/base/BaseTextInput';
 import { AmountInput, type AmountFieldProps } from '../../../components/amountInput/AmountInput';
 import { BaseText } from '../../../components/base/BaseText';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
-import { ROBOTO } from '../../../components/theme/fonts';
+import { ROBOTO } from '../../../constants/fonts';
 import { STAKE_INPUT_ID } from '../../../constants/constants';
 import { InputWrapper } from './Wrappers';
 
