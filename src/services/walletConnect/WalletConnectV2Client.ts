@@ -126,11 +126,15 @@ export class WalletConnectV2Client {
 
   static subscribe(client: SignClient, handlers: RequestHandlers): void {
     client.on(ClientEventTypeV2.SessionProposal, (event: ProposalEvent) => {
+      let proposal: SessionProposalRequest;
       try {
-        handlers.onSessionProposal(WalletConnectV2Client.toProposal(event));
+        proposal = WalletConnectV2Client.toProposal(event);
       } catch {
-        // a proposal that cannot be read yields no request
+        // a proposal that cannot be read is refused, so the dApp does not wait for ever
+        client.reject({ id: event.id, reason: getSdkError('UNSUPPORTED_NAMESPACE_KEY') }).catch(() => undefined);
+        return;
       }
+      handlers.onSessionProposal(proposal);
     });
     client.on(ClientEventTypeV2.SessionRequest, (event: RequestEvent) => {
       void WalletConnectV2Client.onSessionRequest(client, event, handlers);
