@@ -63,9 +63,15 @@ async function openWalletConnect(page: Page) {
 }
 
 /** The manual entry of the scanner, filled from the clipboard with the Paste button or typed with blanks around. */
-async function enterLink(page: Page, link: string, how: 'paste' | 'type') {
-  await page.evaluate(() => (window as unknown as { __briselE2EScan: { install(p: string): void } }).__briselE2EScan.install('granted'));
+async function enterLink(page: Page, link: string, how: 'paste' | 'type', camera: 'granted' | 'denied' = 'granted') {
+  await page.evaluate((answer) => (window as unknown as { __briselE2EScan: { install(p: string): void } }).__briselE2EScan.install(answer), camera);
   await page.getByTestId('wallet-connect-new-connection').click();
+  if (camera === 'denied') {
+    // no camera: the typed link is still the way in, and the web offers no settings it cannot open
+    await page.getByText('Camera is not allowed', { exact: true }).waitFor();
+    await expect(page.getByText('Go to settings', { exact: true }).count()).resolves.toBe(0);
+    await shot(page, '02a-camera-refused');
+  }
   await page.getByTestId('qr-extra-button').click();
   const input = page.getByTestId('wallet-connect-link-input');
   if (how === 'paste') {
@@ -249,7 +255,7 @@ test('pairing, signing, sending, an unsupported network behind the lock, disconn
 
   // a link no one answers: 15 s of "Connecting...", then "QR code is outdated"
   await page.clock.install();
-  await enterLink(page, 'wc:garbage', 'type');
+  await enterLink(page, 'wc:garbage', 'type', 'denied');
   await page.getByText('Connecting...', { exact: true }).waitFor();
   await page.clock.fastForward(14_000);
   await expect(page.getByText('QR code is outdated', { exact: true }).count()).resolves.toBe(0);
