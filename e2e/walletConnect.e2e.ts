@@ -6,6 +6,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { recoverTypedSignature, SignTypedDataVersion } from '@metamask/eth-sig-util';
 import { formatEther, recoverMessageAddress, type Hex } from 'viem';
 
 import { ANVIL_ACCOUNT_0, jsonRpc } from './peers/anvil';
@@ -62,9 +63,15 @@ async function openWalletConnect(page: Page) {
 }
 
 /** The manual entry of the scanner, filled from the clipboard with the Paste button or typed with blanks around. */
-async function enterLink(page: Page, link: string, how: 'paste' | 'type') {
-  await page.evaluate(() => (window as unknown as { __briselE2EScan: { install(p: string): void } }).__briselE2EScan.install('granted'));
+async function enterLink(page: Page, link: string, how: 'paste' | 'type', camera: 'granted' | 'denied' = 'granted') {
+  await page.evaluate((answer) => (window as unknown as { __briselE2EScan: { install(p: string): void } }).__briselE2EScan.install(answer), camera);
   await page.getByTestId('wallet-connect-new-connection').click();
+  if (camera === 'denied') {
+    // no camera: the typed link is still the way in, and the web offers no settings it cannot open
+    await page.getByText('Camera is not allowed', { exact: true }).waitFor();
+    await expect(page.getByText('Go to settings', { exact: true }).count()).resolves.toBe(0);
+    await shot(page, '02a-camera-refused');
+  }
   await page.getByTestId('qr-extra-button').click();
   const input = page.getByTestId('wallet-connect-link-input');
   if (how === 'paste') {
@@ -84,6 +91,8 @@ test('pairing, signing, sending, an unsupported network behind the lock, disconn
   // 3 ETH to the phrase's Ethereum address
   await jsonRpc(stack.urls.ethRpc, 'eth_sendTransaction', [{ from: ANVIL_ACCOUNT_0, to: STANDARD_ADDRESSES.eth, value: '0x29a2241af62c0000' }]);
   const { page, context } = browser;
+  // a phone's screen, where the sheets must be readable
+  await page.setViewportSize({ width: 412, height: 892 });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(server.url).origin });
   await page.goto(server.url);
   await restoreThroughScreens(page, STANDARD_PHRASE);
@@ -94,10 +103,11 @@ test('pairing, signing, sending, an unsupported network behind the lock, disconn
   await page.getByText('No connections yet 🤔', { exact: true }).waitFor();
   await shot(page, '01-zero-state');
 
-  // a pasted pairing link: the wait, then the proposal with the Ethereum card
+  // a pasted pairing link: the wait, then the proposal. Like dApps of today it asks for
+  // optional chains only, more than the wallet serves: the served ones are approved.
   const { uri, approval } = await dapp.propose({
-    chains: ['eip155:1'],
-    methods: ['personal_sign', 'eth_sendTransaction'],
+    chains: ['eip155:1', 'eip155:137', 'eip155:42161', 'eip155:10'],
+    methods: ['personal_sign', 'eth_sendTransaction', 'eth_signTypedData_v4'],
     events: ['chainChanged', 'accountsChanged'],
   });
   await enterLink(page, uri, 'paste');
@@ -106,11 +116,16 @@ test('pairing, signing, sending, an unsupported network behind the lock, disconn
   // the proposal ended the wait (the popup fades out)
   await page.getByText('Connecting...', { exact: true }).waitFor({ state: 'detached', timeout: 5_000 });
   await page.getByText('Ethereum Mainnet Wallet', { exact: true }).waitFor();
-  await page.getByText(`${STANDARD_ADDRESSES.eth.slice(0, 10)}...${STANDARD_ADDRESSES.eth.slice(-10)}`, { exact: true }).waitFor();
+  await page.getByText('Polygon Mainnet Wallet', { exact: true }).waitFor();
+  await page.getByText(`${STANDARD_ADDRESSES.eth.slice(0, 10)}...${STANDARD_ADDRESSES.eth.slice(-10)}`, { exact: true }).first().waitFor();
+  await sheetText(page, 'eip155:42161, Optimism').waitFor();
+  await sheetText(page, 'personal_sign, eth_sendTransaction, eth_signTypedData_v4').waitFor();
+  await sheetText(page, 'chainChanged, accountsChanged').waitFor();
+  await expect(page.getByText('Sorry, this network is not yet supported', { exact: true }).count()).resolves.toBe(0);
   await shot(page, '03-session-proposal');
   await page.getByTestId('wallet-connect-confirm').click();
   const session = await approval();
-  expect(session.namespaces.eip155.accounts).toEqual([`eip155:1:${STANDARD_ADDRESSES.eth}`]);
+  expect(session.namespaces.eip155.accounts).toEqual([`eip155:1:${STANDARD_ADDRESSES.eth}`, `eip155:137:${STANDARD_ADDRESSES.matic}`]);
   await page.getByText('Active Connections', { exact: true }).waitFor();
   await page.getByText('Local test dApp', { exact: true }).waitFor();
   await shot(page, '04-active-connections');
@@ -131,11 +146,53 @@ test('pairing, signing, sending, an unsupported network behind the lock, disconn
   await shot(page, '05-personal-sign');
   await page.getByTestId('wallet-connect-confirm').click();
   await expect(recoverMessageAddress({ message, signature: await signature })).resolves.toBe(STANDARD_ADDRESSES.eth);
+  await page.getByTestId('wallet-connect-form-personal_sign').waitFor({ state: 'detached' });
 
-  // a send: amount and the node's fee, mined on the local node
+  // typed data: read field by field before signing; one naming another chain never reaches the user
+  const permit = {
+    types: {
+      EIP712Domain: [
+        { name: 'name', type: 'string' },
+        { name: 'chainId', type: 'uint256' },
+      ],
+      Permit: [
+        { name: 'owner', type: 'address' },
+        { name: 'spender', type: 'address' },
+        { name: 'value', type: 'uint256' },
+        { name: 'note', type: 'string' },
+      ],
+    },
+    primaryType: 'Permit',
+    domain: { name: 'Local test token', chainId: 1 },
+    message: {
+      owner: STANDARD_ADDRESSES.eth,
+      spender: RECIPIENT,
+      value: '1000000',
+      note: 'A long note that the card must wrap onto several lines instead of running past its right edge',
+    },
+  } as const;
+  await expect(
+    dapp.request(session.topic, 'eip155:1', 'eth_signTypedData_v4', [STANDARD_ADDRESSES.eth, JSON.stringify({ ...permit, domain: { ...permit.domain, chainId: 42161 } })]),
+  ).rejects.toMatchObject({ code: -32602 });
+  const typedSignature = dapp.request<Hex>(session.topic, 'eip155:1', 'eth_signTypedData_v4', [STANDARD_ADDRESSES.eth, JSON.stringify(permit)]);
+  await sheetText(page, 'domain.name').waitFor({ timeout: 30_000 });
+  await sheetText(page, 'Local test token').waitFor();
+  await sheetText(page, 'Permit').waitFor();
+  await sheetText(page, RECIPIENT).waitFor();
+  await shot(page, '05b-typed-data');
+  const card = await page.getByTestId('wallet-connect-request-rows').boundingBox();
+  const note = await sheetText(page, permit.message.note).boundingBox();
+  // the long value wraps inside the card
+  expect(card && note && note.x + note.width <= card.x + card.width + 1).toBe(true);
+  await page.getByTestId('wallet-connect-confirm').click();
+  const typedSigner = recoverTypedSignature({ data: permit as never, signature: await typedSignature, version: SignTypedDataVersion.V4 });
+  expect(typedSigner).toBe(STANDARD_ADDRESSES.eth.toLowerCase());
+  await page.getByTestId('wallet-connect-form-eth_signTypedData_v4').waitFor({ state: 'detached' });
+
+  // a send without gas (as dApps send it): the gas is estimated, fee and total shown, mined on the local node
   const gasPrice = BigInt(await jsonRpc<string>(stack.urls.ethRpc, 'eth_gasPrice'));
   const hash = dapp.request<Hex>(session.topic, 'eip155:1', 'eth_sendTransaction', [
-    { from: STANDARD_ADDRESSES.eth, to: RECIPIENT, value: '0x2386f26fc10000', gas: '0x5208' },
+    { from: STANDARD_ADDRESSES.eth, to: RECIPIENT, value: '0x2386f26fc10000' },
   ]);
   await sheetText(page, '0.01 ETH').waitFor({ timeout: 30_000 });
   const fee = page.getByTestId('info-field-Fee');
@@ -144,6 +201,8 @@ test('pairing, signing, sending, an unsupported network behind the lock, disconn
   await sheetText(page, 'None').waitFor();
   const feeText = (await fee.textContent()) ?? '';
   expect(Number(feeText.replace(/^Fee|ETH$/g, '').trim())).toBeCloseTo(Number(formatEther(gasPrice * 21000n)), 12);
+  const totalText = (await page.getByTestId('info-field-Total').textContent()) ?? '';
+  expect(Number(totalText.replace(/^Total|ETH$/g, '').trim())).toBeCloseTo(0.01 + Number(formatEther(gasPrice * 21000n)), 12);
   await shot(page, '06-send-transaction');
   await page.getByTestId('wallet-connect-confirm').click();
   const receipt = await (async () => {
@@ -196,7 +255,7 @@ test('pairing, signing, sending, an unsupported network behind the lock, disconn
 
   // a link no one answers: 15 s of "Connecting...", then "QR code is outdated"
   await page.clock.install();
-  await enterLink(page, 'wc:garbage', 'type');
+  await enterLink(page, 'wc:garbage', 'type', 'denied');
   await page.getByText('Connecting...', { exact: true }).waitFor();
   await page.clock.fastForward(14_000);
   await expect(page.getByText('QR code is outdated', { exact: true }).count()).resolves.toBe(0);

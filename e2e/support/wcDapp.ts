@@ -58,7 +58,7 @@ export async function startV2Dapp(relayUrl: string, storagePrefix = 'dapp'): Pro
     customStoragePrefix: storagePrefix,
   });
   Object.assign(core.verify, { register: async () => '', resolve: async () => undefined });
-  const client = await SignClientClass.init({ core, metadata: DAPP_METADATA });
+  const client = await SignClientClass.init({ core, logger: 'silent', metadata: DAPP_METADATA });
   const events: V2Dapp['events'] = [];
   client.on('session_event', ({ topic, params }) => events.push({ topic, name: params.event.name, data: params.event.data, chainId: params.chainId }));
   return {

@@ -46,6 +46,9 @@ export function QrCameraView(props: QrCameraViewProps) {
   return testSource ? <CameraTestView {...props} source={testSource} /> : <DeviceQrCameraView {...props} />;
 }
 
+/** The app's page of the system settings can be opened here (camera access is switched on there). */
+export const canOpenAppSettings = true;
+
 /** Opens this app's page in the system settings; false when that failed. */
 export async function openAppSettings(): Promise<boolean> {
   try {

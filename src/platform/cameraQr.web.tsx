@@ -37,6 +37,9 @@ export function QrCameraView(props: QrCameraViewProps) {
   return testSource ? <CameraTestView {...props} source={testSource} /> : <BrowserQrCameraView {...props} />;
 }
 
+/** A web page cannot open the system settings, so no button offers to. */
+export const canOpenAppSettings = false;
+
 /** A web page cannot open the system settings. */
 export async function openAppSettings(): Promise<boolean> {
   return false;

@@ -4,18 +4,26 @@ import { Button } from '../base/Button';
 import { useAppTheme } from '../theme/AppThemeProvider';
 
 export interface NotAuthorizedViewProps {
-  onOpenSettings: () => void;
+  /** Absent where settings cannot be opened (the web): then no button offers to. */
+  onOpenSettings?: () => void;
   onGoBack: () => void;
+  /** The scanner's other way in (typing or pasting the text), which needs no camera. */
+  extraAction?: { label: string; onPress: () => void };
 }
 
 /** Shown in place of the camera when access was refused. These texts are not translated. */
-export function NotAuthorizedView({ onOpenSettings, onGoBack }: NotAuthorizedViewProps) {
+export function NotAuthorizedView({ onOpenSettings, onGoBack, extraAction }: NotAuthorizedViewProps) {
   const { colors } = useAppTheme();
   return (
     <View testID="camera-not-authorized" style={[styles.column, { backgroundColor: colors.background.main }]}>
       <BaseText style={[styles.text, { color: colors.common.white }]}>Camera is not allowed</BaseText>
+      {extraAction ? (
+        <View style={styles.row}>
+          <Button testID="qr-extra-button" label={extraAction.label} flex={1} margin="0 8px 16px" onPress={extraAction.onPress} />
+        </View>
+      ) : null}
       <View style={styles.row}>
-        <Button label="Go to settings" flex={1} margin="0 8px" onPress={onOpenSettings} />
+        {onOpenSettings ? <Button label="Go to settings" flex={1} margin="0 8px" onPress={onOpenSettings} /> : null}
         <Button label="Go back" flex={1} margin="0 8px" onPress={onGoBack} />
       </View>
     </View>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { isOverlongLinkInput } from '../../navigation/links';
 import { useAppNavigation } from '../../navigation/hooks';
-import { openAppSettings, QrCameraView } from '../../platform/cameraQr';
+import { canOpenAppSettings, openAppSettings, QrCameraView } from '../../platform/cameraQr';
 import { BaseText } from '../base/BaseText';
 import { Button } from '../base/Button';
 import { InfoModal } from '../modal/InfoModal';
@@ -81,7 +81,14 @@ export function QRCodeScan({ onCompleteScan, onPress, buttonLabel, title, childr
         style={StyleSheet.absoluteFill}
         flashMode="on"
         onCodeScanned={handleCode}
-        notAuthorizedView={<NotAuthorizedView onOpenSettings={() => void openAppSettings()} onGoBack={goBack} />}
+        notAuthorizedView={
+          // without the camera the extra way in (typing the text) must stay reachable
+          <NotAuthorizedView
+            onOpenSettings={canOpenAppSettings ? () => void openAppSettings() : undefined}
+            onGoBack={goBack}
+            extraAction={onPress ? { label: buttonLabel || t('qrCodeScan:buttonManually'), onPress } : undefined}
+          />
+        }
       >
         {children}
         <InfoModal isOpened={isTooLongShown} setIsOpened={(opened) => (opened ? setIsTooLongShown(true) : closeTooLong())}>

@@ -137,6 +137,23 @@ test('refused camera: the permission view replaces the picture; its buttons open
   openSettings.mockRestore();
 });
 
+test('refused camera: the extra way in stays; where settings cannot be opened no button offers to', async () => {
+  setTestScanSource(createTestScanSource('denied'));
+  const onPress = jest.fn();
+  const platform = jest.requireActual<{ canOpenAppSettings: boolean }>('../../platform/cameraQr');
+  const replaced = jest.replaceProperty(platform, 'canOpenAppSettings', false);
+  try {
+    await renderScanner({ onPress, buttonLabel: 'Enter manually' });
+    expect(screen.getByText('Camera is not allowed')).toBeOnTheScreen();
+    expect(screen.queryByText('Go to settings')).toBeNull();
+    await fireEvent.press(screen.getByTestId('qr-extra-button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Enter manually')).toBeOnTheScreen();
+  } finally {
+    replaced.restore();
+  }
+});
+
 test('the scanner stops listening when its screen closes', async () => {
   await renderScanner();
   expect(camera.listenerCount()).toBe(1);

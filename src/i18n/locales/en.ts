@@ -461,6 +461,11 @@ const screens = {
     buy: 'Buy',
     notSupported: 'Request not supported',
     notSupportedSwitch: 'The wallet only supports ETH connections at the moment.',
+    proposal: {
+      notSupportedChains: 'Not supported networks',
+      methods: 'Methods',
+      events: 'Events',
+    },
   },
   universalQrScanScreen: {
     title:

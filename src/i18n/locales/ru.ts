@@ -460,6 +460,11 @@ const ru: Dictionary = {
     buy: 'Купить',
     notSupported: 'Запрос не поддерживается',
     notSupportedSwitch: 'На данный момент кошелек поддерживает только соединения ETH.',
+    proposal: {
+      notSupportedChains: 'Неподдерживаемые сети',
+      methods: 'Методы',
+      events: 'События',
+    },
   },
   universalQrScanScreen: {
     title:

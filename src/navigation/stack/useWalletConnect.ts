@@ -4,16 +4,19 @@ import { StackRouteNames } from '../../constants/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState , AppDispatch } from '../../store/store';
 import { registerEndConnectionsOnLogout } from '../../store/clearStore';
-import { disconnectAll, restoreConnections } from '../../store/walletConnect/walletConnectActions';
+import { requestKey } from '../../services/walletConnect/walletConnectTypes';
+import { endWalletConnectOnLogout, restoreConnections } from '../../store/walletConnect/walletConnectActions';
 import { selectConnections, selectPendingWalletConnectRequests } from '../../store/walletConnect/walletConnectSlice';
 import { useAppNavigation } from '../hooks';
 import { usePinLockActive } from '../pinLock';
 
 /**
- * Mounted once by the signed-in stack: restores the kept connections and opens the
- * request screen for the newest pending request whenever their number changes. Never
- * over the lock screen: what arrives while the app is locked opens after the right PIN.
- * Logout ends every connection with its dApp.
+ * Mounted once by the signed-in stack: restores the kept connections and shows the
+ * pending requests one at a time, oldest first: the next opens only once the one on
+ * screen has been answered, each drawn afresh (the form is keyed by the request), so a
+ * newer request never takes the place of the one the user is reading. Never over the
+ * lock screen: what arrives while the app is locked opens after the right PIN. Logout
+ * ends every connection and pairing and forgets what is pending.
  */
 export function useWalletConnect(): void {
   const dispatch = useAppDispatch();
@@ -22,6 +25,7 @@ export function useWalletConnect(): void {
   const pendingRequests = useAppSelector(selectPendingWalletConnectRequests);
   const isAuth = useAppSelector((state) => state.ui.isAuth);
   const isLocked = usePinLockActive();
+  const oldestKey = pendingRequests[0] ? requestKey(pendingRequests[0]) : undefined;
   const count = pendingRequests.length;
 
   useEffect(() => {
@@ -32,14 +36,16 @@ export function useWalletConnect(): void {
   useEffect(
     () =>
       registerEndConnectionsOnLogout(async (logoutDispatch) => {
-        await (logoutDispatch as AppDispatch)(disconnectAll());
+        await (logoutDispatch as AppDispatch)(endWalletConnectOnLogout());
       }),
     [],
   );
 
   useEffect(() => {
-    if (count === 0 || !isAuth || isLocked) return;
-    const newest = selectPendingWalletConnectRequests(store.getState()).at(-1);
-    if (newest) navigation.navigate(StackRouteNames.WALLET_CONNECT_REQUEST, { request: newest });
-  }, [count, isAuth, isLocked, navigation, store]);
+    if (oldestKey === undefined || !isAuth || isLocked) return;
+    const oldest = selectPendingWalletConnectRequests(store.getState())[0];
+    if (!oldest) return;
+    // a newer arrival brings back the oldest (still unanswered) one, never itself
+    navigation.navigate(StackRouteNames.WALLET_CONNECT_REQUEST, { request: oldest });
+  }, [oldestKey, count, isAuth, isLocked, navigation, store]);
 }

@@ -5,13 +5,14 @@ import {
   ChainNamespace,
   EthLikeMethod,
   RequestType,
+  requestKey,
   type MethodCallRequest,
   type ParamsOf,
   type WalletConnectRequest,
 } from '../../services/walletConnect/walletConnectTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { rejectRequest } from '../../store/walletConnect/walletConnectActions';
-import { selectPendingRequestById } from '../../store/walletConnect/walletConnectSlice';
+import { selectPendingRequestByKey } from '../../store/walletConnect/walletConnectSlice';
 import {
   EthSendTransactionForm,
   EthSignForm,
@@ -72,10 +73,12 @@ function MethodCallForm({ request, onReject }: { request: MethodCallRequest; onR
  */
 export function WalletConnectRequestScreen() {
   const routeRequest = useRoute<RouteProp<Params, 'WALLET_CONNECT_REQUEST'>>().params?.request;
-  const request = useAppSelector((state) => selectPendingRequestById(state, routeRequest?.id));
+  const request = useAppSelector((state) => (routeRequest ? selectPendingRequestByKey(state, requestKey(routeRequest)) : undefined));
   const onReject = useRejectAndBack(routeRequest);
   if (!routeRequest || !request) return null;
-  if (request.type === RequestType.SessionProposal) return <SessionProposalForm request={request} />;
-  if (request.type === RequestType.MethodCall) return <MethodCallForm request={request} onReject={onReject} />;
-  return <NotSupported request={request} onReject={onReject} />;
+  // keyed by the request: another request is a new form, never this one's state and buttons
+  const key = requestKey(request);
+  if (request.type === RequestType.SessionProposal) return <SessionProposalForm key={key} request={request} />;
+  if (request.type === RequestType.MethodCall) return <MethodCallForm key={key} request={request} onReject={onReject} />;
+  return <NotSupported key={key} request={request} onReject={onReject} />;
 }

@@ -14,6 +14,7 @@ import {
 import { privateKeyToAccount } from 'viem/accounts';
 
 import { EvmRpcClient } from '../../adapters/evm/evmRpcClient';
+import { typedDataDomainChainId } from './callGuard';
 import { getChainData } from './chainTable';
 import { EthLikeMethod, type ChainId, type EthLikeTransactionParams, type TypedDataValue } from './walletConnectTypes';
 import { isHexText } from './walletConnectUtils';
@@ -96,6 +97,20 @@ export class EthLikeWalletService {
     return (await client.getGasPrice()).toString();
   }
 
+  /** The node's gas estimate for the dApp's transaction, sent from this wallet. */
+  async estimateGas(tx: EthLikeTransactionParams): Promise<string> {
+    this.checkSender(tx);
+    const t = toLibraryTransaction(tx);
+    const client = createPublicClient({ transport: this.transport() });
+    const gas = await client.estimateGas({
+      account: this.wallet.address,
+      to: t.to as Hex | undefined,
+      data: t.data as Hex | undefined,
+      ...(t.value ? { value: BigInt(t.value) } : {}),
+    });
+    return gas.toString();
+  }
+
   /** Completes, signs and broadcasts; the hash, or nothing when any step failed (never throws). */
   async sendTransaction(tx: EthLikeTransactionParams): Promise<string | undefined> {
     try {
@@ -155,15 +170,20 @@ export class EthLikeWalletService {
     return this.wallet.sign({ hash: digest as Hex });
   }
 
-  /** Hex text is signed as the bytes it encodes, other text as its UTF-8 bytes. */
-  signPersonalMessage(message: string): Promise<string> {
-    if (isHexText(message)) return this.wallet.signMessage({ message: { raw: message as Hex } });
-    return this.wallet.signMessage({ message });
+  /** EIP-191 signature over exactly the bytes of this hex text. */
+  signPersonalMessage(raw: string): Promise<string> {
+    if (!isHexText(raw) || raw.length % 2 !== 0) throw new Error('the message must be given as its bytes in hex');
+    return this.wallet.signMessage({ message: { raw: raw as Hex } });
   }
 
   /** Typed data in the encoding the method names (legacy list, v3 or v4); text is parsed as JSON first. */
   signTypedData(data: string | TypedDataValue, method: EthLikeMethod = EthLikeMethod.EthSignTypedDataV4): string {
     const value = (typeof data === 'string' ? JSON.parse(data) : data) as TypedDataValue;
+    // checked on arrival too; a request kept from before that check must not slip through
+    const domainChain = typedDataDomainChainId(value);
+    if (domainChain !== undefined && domainChain !== String(this.chain.id)) {
+      throw new Error(`the typed data is for chain ${domainChain || '?'}, the request for chain ${this.chain.id}`);
+    }
     const version = typedDataVersionOf(method, value);
     if (version === SignTypedDataVersion.V1 && !Array.isArray(value)) throw new Error(`${method} takes the legacy list form of typed data`);
     if (version !== SignTypedDataVersion.V1 && (Array.isArray(value) || value === null || typeof value !== 'object')) {

@@ -176,6 +176,19 @@ describe('version 2', () => {
     expect(await recoverMessageAddress({ message: 'hello', signature: answer as Hex })).toBe(ADDRESS);
   });
 
+  test('personal_sign signs exactly the bytes sent: a 32-byte hash shown as hex, hex-of-hex shown and signed as the text it spells', async () => {
+    const hash = `0x${'ab'.repeat(32)}` as Hex;
+    const fromHash = await served(EthLikeMethod.PersonalSign, [hash, ADDRESS], (r) => WalletConnectService.approvePersonalSignRequest({ request: r, walletPrivateKey: KEY }));
+    expect(fromHash.request.params).toMatchObject({ message: hash, isText: false });
+    expect(await recoverMessageAddress({ message: { raw: hash }, signature: fromHash.answer as Hex })).toBe(ADDRESS);
+
+    const wrapped = `0x${Buffer.from('0x1234').toString('hex')}`;
+    const fromWrapped = await served(EthLikeMethod.PersonalSign, [wrapped, ADDRESS], (r) => WalletConnectService.approvePersonalSignRequest({ request: r, walletPrivateKey: KEY }));
+    expect(fromWrapped.request.params).toMatchObject({ message: '0x1234', isText: true });
+    // the six characters, not the two bytes 0x12 0x34
+    expect(await recoverMessageAddress({ message: '0x1234', signature: fromWrapped.answer as Hex })).toBe(ADDRESS);
+  });
+
   test('eth_signTypedData_v4 gives the same v4 signature for JSON text and for the object', async () => {
     const sign = (data: unknown) =>
       served(EthLikeMethod.EthSignTypedDataV4, [ADDRESS, data], (r) => WalletConnectService.approveEthSignTypedDataRequest({ request: r, walletPrivateKey: KEY }));
@@ -210,6 +223,10 @@ describe('version 2', () => {
     ['a transaction from a foreign address', 'eip155:1', 'eth_sendTransaction', [{ from: FOREIGN, to: RECIPIENT, value: '0x1' }], 5103],
     ['a method the session did not approve', 'eip155:1', 'eth_signTypedData_v3', [ADDRESS, TYPED_DATA_V4], 3001],
     ['eth_sign of a raw 32-byte digest', 'eip155:1', 'eth_sign', [ADDRESS, `0x${'ff'.repeat(32)}`], 4200],
+    ['typed data whose domain names another chain', 'eip155:1', 'eth_signTypedData_v4', [ADDRESS, { ...TYPED_DATA_V4, domain: { name: 'Permit', chainId: 42161 } }], -32602],
+    ['typed data whose domain chain is hex of another chain', 'eip155:1', 'eth_signTypedData_v4', [ADDRESS, { ...TYPED_DATA_V4, domain: { name: 'Permit', chainId: '0xa4b1' } }], -32602],
+    ['parameters that are not a list', 'eip155:1', 'personal_sign', { message: 'hello' }, -32602],
+    ['typed data that is not JSON', 'eip155:1', 'eth_signTypedData_v4', [ADDRESS, '{not json'], -32602],
   ])('refuses %s before the user sees it', async (_case, chainId, method, params, code) => {
     const calls = inbox.calls.length;
     const error = await dapp.rawRequest(topic, chainId, method, params).catch((e: unknown) => e);
@@ -228,6 +245,50 @@ describe('version 2', () => {
     const answer = dapp.request(topic, 'eip155:1', 'personal_sign', ['0x68656c6c6f', ADDRESS]);
     await WalletConnectService.rejectRequest(await arrived);
     await expect(answer).rejects.toMatchObject({ code: 5000 });
+  });
+});
+
+describe('version 2 with optional namespaces only', () => {
+  test('chains the wallet does not serve are left out of the approval; the dApp gets the served ones', async () => {
+    const dapp = await startV2Dapp(relay.url, 'dapp-optional');
+    try {
+      const { uri, approval } = await dapp.propose({
+        chains: ['eip155:1', 'eip155:137', 'eip155:42161', 'eip155:10'],
+        methods: ['personal_sign'],
+        events: ['chainChanged', 'accountsChanged'],
+      });
+      const proposalArrived = inbox.next(inbox.proposals);
+      await WalletConnectService.connect(uri, inbox);
+      const proposal = await proposalArrived;
+      expect(proposal.payload.namespacesAreOptional).toBe(true);
+      // as the sheet hands them over: an empty address where no wallet serves the chain
+      const accountIds = [...ACCOUNTS, { chainId: eip155('42161'), address: '' }, { chainId: eip155('10'), address: '' }];
+      const connection = await WalletConnectService.approveSessionProposalRequest({ request: proposal, accountIds });
+      const session = await approval();
+      expect(session.namespaces.eip155).toMatchObject({
+        accounts: [`eip155:1:${ADDRESS}`, `eip155:137:${ADDRESS}`],
+        methods: ['personal_sign'],
+        events: ['chainChanged', 'accountsChanged'],
+      });
+      expect(connection.namespaces?.eip155.accounts.map((account) => account.chainId.ref)).toEqual(['1', '137']);
+    } finally {
+      await dapp.close();
+    }
+  });
+
+  test("a proposer's metadata that is not plain text arrives as bounded plain strings and https icons", async () => {
+    const dapp = await startV2Dapp(relay.url, 'dapp-odd-metadata');
+    try {
+      Object.assign(dapp.client.metadata, { name: { toString: 'x' }, description: 'd'.repeat(5000), url: 42, icons: ['javascript:alert(1)', 'https://icons.test/a.png', 7] });
+      const { uri } = await dapp.propose({ chains: ['eip155:1'], methods: ['personal_sign'] });
+      const proposalArrived = inbox.next(inbox.proposals);
+      await WalletConnectService.connect(uri, inbox);
+      const { proposerMetadata } = await proposalArrived;
+      expect(proposerMetadata).toEqual({ name: '', description: `${'d'.repeat(500)}…`, url: '', icons: ['https://icons.test/a.png'] });
+      await WalletConnectService.rejectRequest(await proposalArrived);
+    } finally {
+      await dapp.close();
+    }
   });
 });
 
@@ -311,6 +372,17 @@ describe('version 1', () => {
       await WalletConnectService.approveEthSendTransactionRequest({ request: send, walletPrivateKey: KEY });
       expect((await matic.receipt(await answer)).status).toBe('0x1');
 
+      // the dApp's own session update is refused: calls stay on the approved chain and account
+      const stored = { chainId: 137, accounts: [ADDRESS] };
+      const guarded = Object.assign(new Inbox(), { getStoredV1Session: () => stored });
+      WalletConnectV1Client.subscribe(WalletConnectV1Client.getClient(connection.id), connection.id, guarded);
+      dapp.connector.updateSession({ chainId: 1, accounts: [FOREIGN] });
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(WalletConnectV1Client.getSession(connection.id)).toMatchObject({ chainId: 137, accounts: [ADDRESS] });
+      const guardedCall = guarded.next(guarded.calls);
+      void dapp.request('personal_sign', ['0x68656c6c6f', ADDRESS]).catch(() => undefined);
+      expect((await guardedCall).chainId).toEqual(eip155('137'));
+
       // ending it from the wallet tells the dApp and fires the client's own disconnect
       const deleted = inbox.next(inbox.deletes);
       await WalletConnectService.disconnect(connection);
@@ -332,7 +404,12 @@ describe('version 1', () => {
       closeV1Transport(WalletConnectV1Client.getClient(connection.id));
       // until the bridge has let go of the old socket, it would still deliver to it
       await new Promise((resolve) => setTimeout(resolve, 300));
-      await WalletConnectService.restoreConnections([{ ...connection, protocolVersion: undefined }], inbox);
+      // a damaged record before it is skipped, and keeps neither this one nor v2 from starting
+      const restored = await WalletConnectService.restoreConnections(
+        [{ protocolVersion: WalletConnectProtocolVersion.V1, id: 'damaged', date: '' }, { ...connection, protocolVersion: undefined }],
+        inbox,
+      );
+      expect(restored.failedIds).toEqual(['damaged']);
       const arrived = inbox.next(inbox.calls);
       const answer = dapp.request<string>('personal_sign', ['0x68656c6c6f', ADDRESS]);
       const request = (await arrived) as Call<EthLikeMethod.PersonalSign>;
@@ -378,4 +455,22 @@ test('the sign client keeps its records in the secure store, not in plain storag
   const stored = secureStore.entries.get('walletConnectV2');
   expect(stored).toBeDefined();
   expect(Object.keys(JSON.parse(stored as string)).some((key) => key.includes('session'))).toBe(true);
+});
+
+test('logout ends the pairings with their dApps, closes the clients and removes the secure entry', async () => {
+  const dapp = await startV2Dapp(relay.url, 'dapp-logout');
+  try {
+    const { uri } = await dapp.propose({ chains: ['eip155:1'], methods: ['personal_sign'] });
+    const proposalArrived = inbox.next(inbox.proposals);
+    await WalletConnectService.connect(uri, inbox);
+    const proposal = await proposalArrived;
+    const pairingDeleted = new Promise<string>((resolve) => dapp.client.core.pairing.events.once('pairing_delete', ({ topic }: { topic: string }) => resolve(topic)));
+    await WalletConnectService.endAll();
+    expect(await pairingDeleted).toBe(proposal.payload.pairingId);
+    expect(secureStore.entries.has('walletConnectV2')).toBe(false);
+    expect(WalletConnectV2Client.client).toBeUndefined();
+    expect(WalletConnectV1Client.clients.size).toBe(0);
+  } finally {
+    await dapp.close();
+  }
 });

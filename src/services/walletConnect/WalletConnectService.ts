@@ -1,4 +1,5 @@
 import { mapRequiredNamespacesToApproveNamespaces } from './chainTable';
+import { sanitizeDAppMetadata } from './dappMetadata';
 import { EthLikeWalletService } from './EthLikeWalletService';
 import { parsePairingUri } from './pairingUri';
 import { WalletConnectV1Client } from './WalletConnectV1Client';
@@ -40,7 +41,7 @@ export function createConnection({
     id: sessionId,
     pairingId: request.payload.pairingId,
     date,
-    dAppMetadata: request.proposerMetadata,
+    dAppMetadata: sanitizeDAppMetadata(request.proposerMetadata),
     namespaces,
   };
 }
@@ -65,11 +66,29 @@ export class WalletConnectService {
     await client.connect(uri, handlers);
   }
 
-  static async restoreConnections(connections: WalletConnectConnection[], handlers: RequestHandlers): Promise<void> {
+  /**
+   * Each stored connection is restored on its own: one that cannot be (a damaged
+   * record) keeps neither the others nor the v2 client from starting. Resolves with
+   * the ids of the version-1 connections that could not be restored.
+   */
+  static async restoreConnections(connections: WalletConnectConnection[], handlers: RequestHandlers): Promise<{ failedIds: string[] }> {
+    const failedIds: string[] = [];
     for (const connection of connections) {
-      if (isProtocolV1(connection.protocolVersion)) WalletConnectV1Client.restoreConnection(connection, handlers);
+      if (!isProtocolV1(connection.protocolVersion)) continue;
+      try {
+        WalletConnectV1Client.restoreConnection(connection, handlers);
+      } catch {
+        failedIds.push(connection.id);
+      }
     }
     await WalletConnectV2Client.restoreConnections(handlers);
+    return { failedIds };
+  }
+
+  /** Logout: ends the pairings, closes both clients and removes what the v2 client kept. */
+  static async endAll(): Promise<void> {
+    WalletConnectV1Client.closeAll();
+    await WalletConnectV2Client.endAll();
   }
 
   static async disconnect(connection: WalletConnectConnection): Promise<void> {
@@ -126,7 +145,7 @@ export class WalletConnectService {
   }
 
   static async approvePersonalSignRequest({ request, walletPrivateKey }: ApproveArgs<EthLikeMethod.PersonalSign>): Promise<void> {
-    const signature = await WalletConnectService.signer(request, walletPrivateKey).signPersonalMessage(request.params.message);
+    const signature = await WalletConnectService.signer(request, walletPrivateKey).signPersonalMessage(request.params.raw);
     await WalletConnectService.answer(request, signature);
   }
 

@@ -3,6 +3,7 @@ import { getSdkError } from '@walletconnect/utils';
 
 import { createMethodCallRequest, mapMethodParams } from './requestMapping';
 import { checkMethodCall, originalMethodOf, PROVIDER_ERRORS, RefusalReason } from './callGuard';
+import { sanitizeDAppMetadata } from './dappMetadata';
 import { parsePairingUri } from './pairingUri';
 import {
   ChainNamespace,
@@ -11,7 +12,6 @@ import {
   RequestType,
   WalletConnectProtocolVersion,
   type ApproveNamespaces,
-  type DAppMetadata,
   type MethodCallRequest,
   type RequestHandlers,
   type SessionProposalRequest,
@@ -31,6 +31,22 @@ class WalletSideConnector extends WalletConnect {
   constructor(options: V1Options) {
     super(options);
     Object.assign(this as object, { _sessionStorage: null, _clientMeta: { ...CLIENT_METADATA, icons: [...CLIENT_METADATA.icons] } });
+    WalletSideConnector.refusePeerSessionUpdates(this);
+  }
+
+  /**
+   * On the wallet's side the library hands a dApp's own wc_sessionUpdate straight to
+   * the session, so a dApp could move the session to another chain or account the
+   * user never approved. Only the end of the session is taken from the dApp; chain
+   * and accounts change only through the wallet's own updateSession.
+   */
+  private static refusePeerSessionUpdates(connector: WalletConnect): void {
+    const target = connector as unknown as { _handleSessionResponse(errorMsg: string, params?: { approved?: unknown }): void; connected: boolean };
+    const handle = target._handleSessionResponse.bind(connector);
+    target._handleSessionResponse = (errorMsg, params) => {
+      if (target.connected && params && params.approved === true) return;
+      handle(errorMsg, params);
+    };
   }
 }
 
@@ -70,13 +86,15 @@ export class WalletConnectV1Client {
   static subscribe(client: V1ClientObject, connectionId: string, handlers: RequestHandlers): void {
     client.on(ClientEventTypeV1.SessionRequest, (error, payload: V1Payload) => {
       if (error) return;
-      const peer = (payload.params as { peerMeta: DAppMetadata; chainId?: number | null }[])[0];
-      const ref = peer.chainId === undefined || peer.chainId === null ? '1' : String(peer.chainId);
+      const peer = (Array.isArray(payload.params) ? payload.params[0] : undefined) as { peerMeta?: unknown; chainId?: unknown } | undefined;
+      const chainId = peer?.chainId;
+      // a handshake without a readable chain asks for Ethereum, as version-1 dApps mean it
+      const ref = typeof chainId === 'number' && Number.isSafeInteger(chainId) && chainId > 0 ? String(chainId) : '1';
       const request: SessionProposalRequest = {
         type: RequestType.SessionProposal,
         protocolVersion: WalletConnectProtocolVersion.V1,
         id: payload.id,
-        proposerMetadata: peer.peerMeta,
+        proposerMetadata: sanitizeDAppMetadata(peer?.peerMeta),
         requiredNamespaces: { [ChainNamespace.EthLike]: { chains: [{ namespace: ChainNamespace.EthLike, ref }], methods: [], events: [] } },
         payload: { protocolVersion: WalletConnectProtocolVersion.V1, connectionId },
       };
@@ -84,9 +102,16 @@ export class WalletConnectV1Client {
     });
 
     client.on(ClientEventTypeV1.CallRequest, (error, payload: V1Payload) => {
-      if (error) return;
-      // version-1 calls carry no chain: they are for the session's chain at that moment
-      const chainId = { namespace: ChainNamespace.EthLike, ref: String(client.chainId) };
+      if (error || !payload || typeof payload.id !== 'number') return;
+      if (handlers.isStoredConnection && !handlers.isStoredConnection(WalletConnectProtocolVersion.V1, connectionId)) {
+        WalletConnectV1Client.sendError(client, payload.id, PROVIDER_ERRORS.unauthorized);
+        return;
+      }
+      // Version-1 calls carry no chain: they are for the chain and account the user
+      // approved, as the stored connection holds them (not what the client may have
+      // been told since).
+      const approved = handlers.getStoredV1Session?.(connectionId) ?? (client.connected ? { chainId: client.chainId, accounts: client.accounts } : undefined);
+      const chainId = { namespace: ChainNamespace.EthLike, ref: String(approved?.chainId ?? client.chainId) };
       let request: MethodCallRequest;
       try {
         request = createMethodCallRequest({
@@ -97,15 +122,16 @@ export class WalletConnectV1Client {
           params: mapMethodParams(chainId, payload),
         });
       } catch {
-        // parameters that fail their checks yield no request
+        WalletConnectV1Client.sendError(client, payload.id, PROVIDER_ERRORS.invalidParams);
         return;
       }
-      const refusal =
-        handlers.isStoredConnection && !handlers.isStoredConnection(WalletConnectProtocolVersion.V1, connectionId)
-          ? RefusalReason.UnknownConnection
-          : checkMethodCall(request, originalMethodOf(request), { accounts: client.connected ? client.accounts : [] });
+      const refusal = checkMethodCall(request, originalMethodOf(request), { accounts: approved?.accounts ?? [] });
       if (refusal) {
-        WalletConnectV1Client.sendError(client, payload.id, refusal === RefusalReason.RawDigest ? PROVIDER_ERRORS.rawDigest : PROVIDER_ERRORS.unauthorized);
+        const answers: Partial<Record<RefusalReason, JsonRpcError>> = {
+          [RefusalReason.RawDigest]: PROVIDER_ERRORS.rawDigest,
+          [RefusalReason.WrongTypedDataChain]: PROVIDER_ERRORS.wrongTypedDataChain,
+        };
+        WalletConnectV1Client.sendError(client, payload.id, answers[refusal] ?? PROVIDER_ERRORS.unauthorized);
         return;
       }
       handlers.onMethodCall(request);
@@ -130,12 +156,32 @@ export class WalletConnectV1Client {
     }
   }
 
+  /**
+   * Logout: a handshake still waiting is refused, every client's bridge socket is
+   * closed for good, and no client is kept. (Approved sessions were ended before.)
+   */
+  static closeAll(): void {
+    for (const client of WalletConnectV1Client.clients.values()) {
+      if (!client.connected && client.handshakeId) {
+        try {
+          client.rejectSession({ message: getSdkError('USER_DISCONNECTED').message });
+        } catch {
+          // the dApp learns of it when the bridge drops the topic
+        }
+      }
+      closeTransportForGood(client);
+    }
+    WalletConnectV1Client.clients.clear();
+  }
+
   static async disconnect(id: string): Promise<void> {
     await WalletConnectV1Client.getClient(id).killSession();
   }
 
+  /** The client's session record, with the dApp's metadata read into plain values. */
   static getSession(id: string): WalletConnectV1Session {
-    return WalletConnectV1Client.getClient(id).session as unknown as WalletConnectV1Session;
+    const session = WalletConnectV1Client.getClient(id).session as unknown as WalletConnectV1Session;
+    return { ...session, peerMeta: session.peerMeta ? sanitizeDAppMetadata(session.peerMeta) : null };
   }
 
   static approveSessionProposalRequest(request: SessionProposalRequest, namespaces: ApproveNamespaces): { sessionId: string } {
@@ -167,5 +213,23 @@ export class WalletConnectV1Client {
   static rejectMethodCallRequest(request: MethodCallRequest): void {
     const { message, code } = getSdkError('USER_REJECTED_METHODS');
     WalletConnectV1Client.getClient(request.connectionId).rejectRequest(formatJsonRpcError(request.id, { code, message }));
+  }
+}
+
+/** The library's transport opens a new socket a second after any close; this one stays closed. */
+function closeTransportForGood(client: V1ClientObject): void {
+  const transport = (client as unknown as { _transport?: Record<string, unknown> })._transport;
+  if (!transport) return;
+  transport._socketCreate = () => undefined;
+  for (const key of ['_socket', '_nextSocket']) {
+    const socket = transport[key] as { onclose: unknown; close(): void } | null | undefined;
+    if (socket) {
+      socket.onclose = () => undefined;
+      try {
+        socket.close();
+      } catch {
+        // already closed
+      }
+    }
   }
 }

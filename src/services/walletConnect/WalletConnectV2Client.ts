@@ -9,9 +9,10 @@ import { EnvConfigService } from '../EnvConfigService';
 import { getWalletConnectRelayUrl } from '../publicSettings';
 import { checkMethodCall, originalMethodOf, PROVIDER_ERRORS, RefusalReason } from './callGuard';
 import { formatChainIdToCAIP2, isSameChain, mapApproveNamespacesToClient, mapRequiredNamespacesFromClient, parseAccountFromCAIP10, parseChainIdFromCAIP2 } from './chainTable';
+import { sanitizeDAppMetadata } from './dappMetadata';
 import { parsePairingUri } from './pairingUri';
 import { createMethodCallRequest, mapMethodParams } from './requestMapping';
-import { SignClientSecureStorage } from './signClientStorage';
+import { SIGN_CLIENT_STORAGE_KEY, SignClientSecureStorage } from './signClientStorage';
 import {
   ClientEventTypeV2,
   CLIENT_METADATA,
@@ -81,7 +82,8 @@ export class WalletConnectV2Client {
     // The verify service lives on the SDK maker's servers; the wallet shows no
     // verification, so it is never asked (the context stays "UNKNOWN").
     Object.assign(core.verify, { register: async () => '', resolve: async () => undefined });
-    const client = await SignClientClass.init({ core, metadata: { ...CLIENT_METADATA, icons: [...CLIENT_METADATA.icons] } });
+    // silent like the core: the SDK would otherwise log every relay message to the console
+    const client = await SignClientClass.init({ core, logger: 'silent', metadata: { ...CLIENT_METADATA, icons: [...CLIENT_METADATA.icons] } });
     WalletConnectV2Client.answerOutOfScopeCallsWithProtocolErrors(client);
     WalletConnectV2Client.subscribe(client, handlers);
     return client;
@@ -124,11 +126,15 @@ export class WalletConnectV2Client {
 
   static subscribe(client: SignClient, handlers: RequestHandlers): void {
     client.on(ClientEventTypeV2.SessionProposal, (event: ProposalEvent) => {
+      let proposal: SessionProposalRequest;
       try {
-        handlers.onSessionProposal(WalletConnectV2Client.toProposal(event));
+        proposal = WalletConnectV2Client.toProposal(event);
       } catch {
-        // a proposal that cannot be read yields no request
+        // a proposal that cannot be read is refused, so the dApp does not wait for ever
+        client.reject({ id: event.id, reason: getSdkError('UNSUPPORTED_NAMESPACE_KEY') }).catch(() => undefined);
+        return;
       }
+      handlers.onSessionProposal(proposal);
     });
     client.on(ClientEventTypeV2.SessionRequest, (event: RequestEvent) => {
       void WalletConnectV2Client.onSessionRequest(client, event, handlers);
@@ -148,7 +154,7 @@ export class WalletConnectV2Client {
       type: RequestType.SessionProposal,
       protocolVersion: WalletConnectProtocolVersion.V2,
       id: params.id,
-      proposerMetadata: params.proposer.metadata,
+      proposerMetadata: sanitizeDAppMetadata(params.proposer?.metadata),
       requiredNamespaces: mapRequiredNamespacesFromClient((namespacesAreOptional ? params.optionalNamespaces : required) as never),
       payload: {
         protocolVersion: WalletConnectProtocolVersion.V2,
@@ -168,9 +174,12 @@ export class WalletConnectV2Client {
 
   private static async onSessionRequest(client: SignClient, event: RequestEvent, handlers: RequestHandlers): Promise<void> {
     const { id, topic, params } = event;
-    const chainId = parseChainIdFromCAIP2(params.chainId);
+    const session = client.session.getAll({ topic })[0];
+    let chainId: ChainId;
     let request: MethodCallRequest;
     try {
+      assert(typeof params?.chainId === 'string' && params.request !== null && typeof params.request === 'object');
+      chainId = parseChainIdFromCAIP2(params.chainId);
       request = createMethodCallRequest({
         protocolVersion: WalletConnectProtocolVersion.V2,
         requestId: id,
@@ -179,10 +188,10 @@ export class WalletConnectV2Client {
         params: mapMethodParams(chainId, params.request),
       });
     } catch {
-      // parameters that fail their checks yield no request
+      // every call gets an answer, a malformed one too
+      if (session) await WalletConnectV2Client.respondError(client, topic, id, PROVIDER_ERRORS.invalidParams);
       return;
     }
-    const session = client.session.getAll({ topic })[0];
     const refusal =
       !session || (handlers.isStoredConnection && !handlers.isStoredConnection(WalletConnectProtocolVersion.V2, topic))
         ? RefusalReason.UnknownConnection
@@ -197,6 +206,7 @@ export class WalletConnectV2Client {
         [RefusalReason.UnauthorizedMethod]: getSdkError('UNAUTHORIZED_METHOD'),
         [RefusalReason.UnauthorizedAccount]: getSdkError('UNSUPPORTED_ACCOUNTS'),
         [RefusalReason.RawDigest]: PROVIDER_ERRORS.rawDigest,
+        [RefusalReason.WrongTypedDataChain]: PROVIDER_ERRORS.wrongTypedDataChain,
       };
       if (session) await WalletConnectV2Client.respondError(client, topic, id, errors[refusal]);
       return;
@@ -253,7 +263,31 @@ export class WalletConnectV2Client {
     }
   }
 
-  /** Closes the relay connection and drops the client (tests; the app keeps it for the process). */
+  /**
+   * Logout: every pairing ends with its dApp (so none can propose to the next user), the
+   * client closes, and its secure entry (pairings, keys, sessions) is removed. The entry
+   * goes even when the client never started or ending a pairing failed.
+   */
+  static async endAll(): Promise<void> {
+    const client = WalletConnectV2Client.client ?? (await WalletConnectV2Client.creating?.catch(() => undefined));
+    if (client) {
+      const pairings = (() => {
+        try {
+          return client.core.pairing.getPairings();
+        } catch {
+          return [];
+        }
+      })();
+      await Promise.all(
+        pairings.map((pairing) => client.core.pairing.disconnect({ topic: pairing.topic }).catch(() => undefined)),
+      );
+    }
+    await WalletConnectV2Client.close();
+    const { storage = deviceSecureStore } = WalletConnectV2Client.options;
+    await storage.removeItem(SIGN_CLIENT_STORAGE_KEY);
+  }
+
+  /** Closes the relay connection and drops the client. */
   static async close(): Promise<void> {
     const pending = WalletConnectV2Client.creating;
     WalletConnectV2Client.client = undefined;

@@ -112,7 +112,8 @@ export function mapApproveNamespacesToClient(namespaces: ApproveNamespaces): Rec
 /**
  * One account per asked-for chain, and exactly the methods and events asked for. With
  * skipMissing (chains the dApp asked for only as optional) a chain without an account is
- * left out, and only a namespace left with no account at all fails.
+ * left out, a namespace left with no account is dropped, and only an approval left with
+ * no account at all fails.
  */
 export function mapRequiredNamespacesToApproveNamespaces(
   requiredNamespaces: RequiredNamespaces,
@@ -126,19 +127,27 @@ export function mapRequiredNamespacesToApproveNamespaces(
       if (account) accounts.push(account);
       else if (!skipMissing) throw new Error(`cannot find account for chain '${formatChainIdToCAIP2(chain)}'`);
     }
-    if (accounts.length === 0 && chains.length > 0) throw new Error(`cannot find account for chain '${formatChainIdToCAIP2(chains[0])}'`);
     return accounts;
   };
   const result: ApproveNamespaces = {};
+  let firstChain: ChainId | undefined;
   for (const [key, ns] of Object.entries(requiredNamespaces)) {
+    firstChain ??= ns.chains[0];
+    const accounts = accountsFor(ns.chains);
+    const extension = ns.extension
+      ?.map((e) => ({ accounts: accountsFor(e.chains), methods: [...e.methods], events: [...e.events] }))
+      .filter((e) => !skipMissing || e.accounts.length > 0);
+    if (skipMissing && accounts.length === 0) continue;
+    if (accounts.length === 0 && ns.chains.length > 0) throw new Error(`cannot find account for chain '${formatChainIdToCAIP2(ns.chains[0])}'`);
     result[key] = {
-      accounts: accountsFor(ns.chains),
+      accounts,
       methods: [...ns.methods],
       events: [...ns.events],
-      ...(ns.extension
-        ? { extension: ns.extension.map((e) => ({ accounts: accountsFor(e.chains), methods: [...e.methods], events: [...e.events] })) }
-        : {}),
+      ...(extension && (!skipMissing || extension.length > 0) ? { extension } : {}),
     };
+  }
+  if (skipMissing && Object.keys(result).length === 0) {
+    throw new Error(`cannot find account for chain '${firstChain ? formatChainIdToCAIP2(firstChain) : ''}'`);
   }
   return result;
 }

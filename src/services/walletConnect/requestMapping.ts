@@ -13,7 +13,10 @@ import {
   type TypedDataValue,
   type WalletConnectProtocolVersion,
 } from './walletConnectTypes';
-import { assert, assertNotNullOrUndefined, convertHexToUtf8, getDecimalNumberFromHexString } from './walletConnectUtils';
+import { assert, convertHexToUtf8, getDecimalNumberFromHexString, isHexText } from './walletConnectUtils';
+
+const utf8ToHex = (text: string): string =>
+  `0x${Array.from(new TextEncoder().encode(text), (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
 
 export interface RpcCall {
   method: string;
@@ -54,9 +57,17 @@ export function mapEthLikeMethodParams(call: RpcCall): MethodCallParams {
   assert(Array.isArray(params));
   switch (method) {
     case EthLikeMethod.PersonalSign: {
-      const message = convertHexToUtf8(String(params[0]));
-      assertNotNullOrUndefined(message);
-      return { method, message, address: params[1] as string };
+      // The bytes signed are exactly the bytes sent: hex is taken as its bytes, other
+      // text as its UTF-8 bytes. What is shown is the text those bytes spell, or the
+      // hex itself when they are not UTF-8 text (a hash, say).
+      const sent = params[0];
+      assert(typeof sent === 'string');
+      if (!isHexText(sent)) return { method, message: sent, raw: utf8ToHex(sent), isText: true, address: params[1] as string };
+      assert(sent.length % 2 === 0);
+      const decoded = convertHexToUtf8(sent);
+      return decoded === undefined
+        ? { method, message: sent, raw: sent, isText: false, address: params[1] as string }
+        : { method, message: decoded, raw: sent, isText: true, address: params[1] as string };
     }
     case EthLikeMethod.EthSign: {
       const data = String(params[1] ?? '');
@@ -77,6 +88,7 @@ export function mapEthLikeMethodParams(call: RpcCall): MethodCallParams {
       assert(TYPED_DATA_METHODS.includes(method as EthLikeMethod));
       const raw = params[1];
       const data = (typeof raw === 'string' ? JSON.parse(raw) : raw) as TypedDataValue;
+      assert(data !== null && typeof data === 'object');
       return { method: method as (typeof TYPED_DATA_METHODS)[number], address: params[0] as string, data } as MethodCallParams;
     }
   }

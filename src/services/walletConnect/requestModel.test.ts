@@ -24,15 +24,20 @@ const eip155 = (ref: string) => ({ namespace: ChainNamespace.EthLike, ref });
 
 describe('method parameters', () => {
   test.each([
-    ['plain text', 'hello there', 'hello there'],
-    ['hex of UTF-8', '0x68656c6c6f', 'hello'],
-  ])('personal_sign keeps %s as the message', (_case, sent, message) => {
-    expect(mapEthLikeMethodParams({ method: 'personal_sign', params: [sent, ADDRESS] })).toEqual({ method: 'personal_sign', message, address: ADDRESS });
+    ['plain text: its UTF-8 bytes', 'hello there', { message: 'hello there', raw: '0x68656c6c6f207468657265', isText: true }],
+    ['hex of UTF-8: the text it spells, those bytes', '0x68656c6c6f', { message: 'hello', raw: '0x68656c6c6f', isText: true }],
+    ['hex that is not UTF-8 (a hash): shown as hex', '0xff00ff', { message: '0xff00ff', raw: '0xff00ff', isText: false }],
+    ['hex of the text "0x1234": that text, the six bytes', '0x307831323334', { message: '0x1234', raw: '0x307831323334', isText: true }],
+  ])('personal_sign of %s', (_case, sent, expected) => {
+    expect(mapEthLikeMethodParams({ method: 'personal_sign', params: [sent, ADDRESS] })).toEqual({ method: 'personal_sign', ...expected, address: ADDRESS });
   });
 
-  test('personal_sign of hex that is not UTF-8 fails, and so does a call whose params are not a list', () => {
-    expect(() => mapEthLikeMethodParams({ method: 'personal_sign', params: ['0xff00ff', ADDRESS] })).toThrow('Assertion failed');
-    expect(() => mapEthLikeMethodParams({ method: 'personal_sign', params: { message: 'x' } })).toThrow('Assertion failed');
+  test.each([
+    ['params that are not a list', { message: 'x' }],
+    ['a message that is not text', [{ text: 'x' }, ADDRESS]],
+    ['hex of odd length', ['0xabc', ADDRESS]],
+  ])('personal_sign with %s fails (the client answers invalid params)', (_case, params) => {
+    expect(() => mapEthLikeMethodParams({ method: 'personal_sign', params })).toThrow('Assertion failed');
   });
 
   test.each([
@@ -152,12 +157,20 @@ describe('wallet, key and fee', () => {
 describe('EVM signer', () => {
   const signer = () => new EthLikeWalletService(eip155('1'), KEY);
 
-  test('personal-message signing: hex and its text sign the same bytes; signMessage signs the characters', async () => {
+  test('personal-message signing covers exactly the given bytes; signMessage signs the characters', async () => {
     const fromHex = await signer().signPersonalMessage('0x68656c6c6f');
-    expect(fromHex).toBe(await signer().signPersonalMessage('hello'));
+    expect(await recoverMessageAddress({ message: 'hello', signature: fromHex as Hex })).toBe(ADDRESS);
     const literal = await signer().signMessage('0x68656c6c6f');
     expect(literal).not.toBe(fromHex);
     expect(await recoverMessageAddress({ message: '0x68656c6c6f', signature: literal as Hex })).toBe(ADDRESS);
+    expect(() => signer().signPersonalMessage('hello')).toThrow('hex');
+  });
+
+  test('typed data whose domain names another chain is not signed, whatever form the chain id takes', () => {
+    const data = (chainId: unknown) => ({ types: { EIP712Domain: [{ name: 'chainId', type: 'uint256' }] }, primaryType: 'EIP712Domain', domain: { chainId }, message: {} });
+    expect(typeof signer().signTypedData(data(1))).toBe('string');
+    expect(typeof signer().signTypedData(data('0x1'))).toBe('string');
+    for (const other of [42161, '0xa4b1', '42161', 'one', 1.5]) expect(() => signer().signTypedData(data(other))).toThrow('the typed data is for chain');
   });
 
   test('a digest is signed without prefix; anything but 32 bytes is refused', async () => {

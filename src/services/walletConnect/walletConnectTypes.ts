@@ -157,7 +157,15 @@ export interface EthLikeTransactionParams {
 export type TypedDataValue = Record<string, unknown> | unknown[];
 
 export type MethodCallParams =
-  | { method: EthLikeMethod.PersonalSign; message: string; address: string }
+  | {
+      method: EthLikeMethod.PersonalSign;
+      /** What the form shows: the text the bytes spell, or their hex when they are not UTF-8 text. */
+      message: string;
+      /** The exact bytes to sign, as hex text. */
+      raw: string;
+      isText: boolean;
+      address: string;
+    }
   | { method: EthLikeMethod.EthSign; address: string; messageOrDigest: string; isDigest: boolean }
   | {
       method:
@@ -198,6 +206,9 @@ export interface MethodCallRequest<P extends MethodCallParams = MethodCallParams
   totalInFiatFormatted?: string;
   isBalanceLessThanTotal?: boolean;
   isFeeLoading?: boolean;
+  /** The gas or its price could not be read: no fee to show, nothing to confirm. */
+  isFeeFailed?: boolean;
+  totalFormatted?: string;
   isSendingTransaction?: boolean;
   isSendFailed?: boolean;
 }
@@ -210,6 +221,16 @@ export interface SessionDeleteRequest {
 }
 
 export type WalletConnectRequest = SessionProposalRequest | MethodCallRequest | SessionDeleteRequest;
+
+/**
+ * What tells one pending request from another. JSON-RPC ids are chosen by each dApp, so
+ * two dApps may use the same one: the key scopes the id by the connection (for a
+ * proposal, by the pairing it came over).
+ */
+export function requestKey(request: Pick<WalletConnectRequest, 'type' | 'id'> & { connectionId?: string; payload?: SessionProposalPayload }): string {
+  const scope = request.type === RequestType.SessionProposal ? (request.payload?.pairingId ?? request.payload?.connectionId ?? '') : (request.connectionId ?? '');
+  return `${request.type}:${scope}:${String(request.id)}`;
+}
 
 /** The version-1 client's session record, stored whole and handed back on restore. */
 export interface WalletConnectV1Session {
@@ -254,4 +275,9 @@ export interface RequestHandlers {
    * other connection is refused before it reaches onMethodCall.
    */
   isStoredConnection?(protocolVersion: WalletConnectProtocolVersion, connectionId: string): boolean;
+  /**
+   * The chain and accounts the user approved for a version-1 connection, as stored.
+   * When given, version-1 calls are checked against these rather than the client's own.
+   */
+  getStoredV1Session?(connectionId: string): Pick<WalletConnectV1Session, 'chainId' | 'accounts'> | undefined;
 }

@@ -7,6 +7,7 @@ import {
   type MethodCallRequest,
   type SessionProposalRequest,
   type WalletConnectConnection,
+  requestKey,
 } from '../../services/walletConnect/walletConnectTypes';
 import { testWallet } from '../wallet/walletTestRecords';
 import {
@@ -15,6 +16,7 @@ import {
   approveSessionProposalRequest,
   connect,
   disconnect,
+  endWalletConnectOnLogout,
   onMethodCall,
   onSessionDelete,
   onSessionProposal,
@@ -31,8 +33,10 @@ const mockService = {
   approveSessionProposalRequest: jest.fn(),
   approvePersonalSignRequest: jest.fn(),
   approveEthSendTransactionRequest: jest.fn(),
+  endAll: jest.fn(),
 };
 const mockGasPrice = { wei: '20000000000' };
+const mockGasEstimate = { gas: '52000' as string | Error };
 
 jest.mock('../../services/walletConnect/walletConnectLoader', () => ({
   loadWalletConnectService: async () => mockService,
@@ -41,6 +45,10 @@ jest.mock('../../services/walletConnect/walletConnectLoader', () => ({
     class {
       async getGasPriceWei() {
         return mockGasPrice.wei;
+      }
+      async estimateGas() {
+        if (mockGasEstimate.gas instanceof Error) throw mockGasEstimate.gas;
+        return mockGasEstimate.gas;
       }
     },
 }));
@@ -101,14 +109,24 @@ const signCall = (id: number, connectionId = 'session-1'): MethodCallRequest => 
   connectionId,
   chainId: eth,
   method: EthLikeMethod.PersonalSign,
-  params: { method: EthLikeMethod.PersonalSign, message: 'hello', address: ADDRESS },
+  params: { method: EthLikeMethod.PersonalSign, message: 'hello', raw: '0x68656c6c6f', isText: true, address: ADDRESS },
 });
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockBalanceReloads.length = 0;
   mockGasPrice.wei = '20000000000';
+  mockGasEstimate.gas = '52000';
 });
+
+const keyOf = (id: number, connectionId = 'session-1') => requestKey({ type: RequestType.MethodCall, id, connectionId });
+
+/** A send whose fee the form has shown: what an approval starts from. */
+async function preparedSendStore(id = 2) {
+  const store = makeStore({ ...initialState, connections: [connection], pendingRequests: [sendCall(id)] });
+  await run(store, updateEthSendTransactionRequest(keyOf(id)));
+  return store;
+}
 
 describe('pairing and connections', () => {
   test('a link is kept as a pending pairing until its proposal arrives; a refused link keeps it and rejects', async () => {
@@ -159,7 +177,7 @@ describe('requests', () => {
     const store = makeStore({ ...initialState, connections: [connection], pendingRequests: [signCall(1), sendCall(2)] });
     mockService.rejectRequest.mockRejectedValue(new Error('no client'));
     await run(store, rejectRequest(signCall(1)));
-    store.dispatch(patchPendingRequest({ id: 2, isSendingTransaction: true }));
+    store.dispatch(patchPendingRequest({ key: keyOf(2), isSendingTransaction: true }));
     await run(store, rejectRequest(sendCall(2)));
     expect(store.getState().walletConnect.pendingRequests.map((request) => request.id)).toEqual([2]);
     expect(mockService.rejectRequest).toHaveBeenCalledTimes(1);
@@ -179,25 +197,51 @@ describe('requests', () => {
 });
 
 describe('sending', () => {
-  test("preparing a send puts the node's gas price in and works out amount, fee and the balance check", async () => {
-    const store = makeStore({ ...initialState, connections: [connection], pendingRequests: [sendCall(2), sendCall(3, { to: '0x1' })] });
-    await run(store, updateEthSendTransactionRequest(2));
-    await run(store, updateEthSendTransactionRequest(3));
+  test("preparing a send fixes gas price and limit into the transaction and works out fee, total and the balance check", async () => {
+    const store = makeStore({ ...initialState, connections: [connection], pendingRequests: [sendCall(2), sendCall(3, { to: '0x1', valueWei: '10000000000000000' })] });
+    await run(store, updateEthSendTransactionRequest(keyOf(2)));
+    await run(store, updateEthSendTransactionRequest(keyOf(3)));
     const [withGas, withoutGas] = store.getState().walletConnect.pendingRequests as MethodCallRequest[];
     expect(withGas).toMatchObject({
       amount: '0.01',
       amountInFiatFormatted: '20 USD',
       feeFormatted: '0.00042',
       feeInFiatFormatted: '0.84 USD',
+      totalFormatted: '0.01042',
       totalInFiatFormatted: '20.84 USD',
       isBalanceLessThanTotal: false,
       isFeeLoading: false,
       params: { tx: { gasPriceWei: '20000000000', gasLimit: '21000' } },
     });
-    // no gas limit: the price is replaced, but there is no fee to show or test
-    expect(withoutGas).toMatchObject({ amount: '0', isFeeLoading: false, params: { tx: { gasPriceWei: '20000000000' } } });
-    expect(withoutGas.feeFormatted).toBeUndefined();
-    expect(withoutGas.isBalanceLessThanTotal).toBeUndefined();
+    // no gas from the dApp (the usual case): the node's estimate is fixed in and priced
+    expect(withoutGas).toMatchObject({
+      feeFormatted: '0.00104',
+      totalFormatted: '0.01104',
+      isFeeLoading: false,
+      params: { tx: { gasPriceWei: '20000000000', gasLimit: '52000' } },
+    });
+  });
+
+  test('a gas estimate that fails is an error on the form, not a fee loading for ever; such a send cannot be approved', async () => {
+    mockGasEstimate.gas = new Error('execution reverted');
+    const store = makeStore({ ...initialState, connections: [connection], pendingRequests: [sendCall(3, { to: '0x1' })] });
+    const result = await run(store, updateEthSendTransactionRequest(keyOf(3)));
+    expect(result.meta.requestStatus).toBe('rejected');
+    const [pending] = store.getState().walletConnect.pendingRequests as MethodCallRequest[];
+    expect(pending).toMatchObject({ isFeeLoading: false, isFeeFailed: true });
+    expect(pending.feeFormatted).toBeUndefined();
+    const approval = await run(store, approveEthSendTransactionRequest(pending as never));
+    expect(approval.meta.requestStatus).toBe('rejected');
+    expect(mockService.approveEthSendTransactionRequest).not.toHaveBeenCalled();
+  });
+
+  test('the approval sends the transaction as prepared in the store, not as the caller passes it', async () => {
+    const store = await preparedSendStore();
+    mockService.approveEthSendTransactionRequest.mockResolvedValueOnce({ isSentSuccessfully: true, transactionHash: '0xabc' });
+    // a stale copy from before the fee was known
+    await run(store, approveEthSendTransactionRequest(sendCall(2) as never));
+    const sent = mockService.approveEthSendTransactionRequest.mock.calls[0][0].request as MethodCallRequest;
+    expect(sent.params).toMatchObject({ tx: { gasLimit: '21000', gasPriceWei: '20000000000' } });
   });
 
   test.each([
@@ -205,7 +249,7 @@ describe('sending', () => {
     ['a hash whose answer to the dApp was lost', { isSentSuccessfully: true, transactionHash: '0xabc', isAnswerFailed: true }, true],
     ['no hash', { isSentSuccessfully: false }, false],
   ])('a send with %s', async (_name, answer, isSent) => {
-    const store = makeStore({ ...initialState, connections: [connection], pendingRequests: [sendCall(2)] });
+    const store = await preparedSendStore();
     mockService.approveEthSendTransactionRequest.mockResolvedValueOnce(answer);
     const result = await run(store, approveEthSendTransactionRequest(sendCall(2) as never));
     const pending = store.getState().walletConnect.pendingRequests as MethodCallRequest[];
@@ -221,7 +265,7 @@ describe('sending', () => {
   });
 
   test('a send that throws clears the sending flag, so the form does not spin for ever', async () => {
-    const store = makeStore({ ...initialState, connections: [connection], pendingRequests: [sendCall(2)] });
+    const store = await preparedSendStore();
     mockService.approveEthSendTransactionRequest.mockRejectedValueOnce(new Error('node down'));
     const result = await run(store, approveEthSendTransactionRequest(sendCall(2) as never));
     expect(result.meta.requestStatus).toBe('rejected');
@@ -229,9 +273,23 @@ describe('sending', () => {
   });
 });
 
-test('a call arriving after another is the newest pending request', async () => {
-  const store = makeStore({ ...initialState, connections: [connection] });
+test('request ids are scoped by connection: two dApps may use the same id, and answering one leaves the other', async () => {
+  const other: WalletConnectConnection = { ...connection, id: 'session-2' };
+  const store = makeStore({ ...initialState, connections: [connection, other] });
   await run(store, onMethodCall(signCall(1)));
-  await run(store, onMethodCall(sendCall(2)));
-  expect(store.getState().walletConnect.pendingRequests.at(-1)?.id).toBe(2);
+  await run(store, onMethodCall(signCall(1, 'session-2')));
+  // the same call sent again is held once
+  await run(store, onMethodCall(signCall(1)));
+  expect(store.getState().walletConnect.pendingRequests.map((request) => (request as MethodCallRequest).connectionId)).toEqual(['session-1', 'session-2']);
+  await run(store, approvePersonalSignRequest(signCall(1) as never));
+  expect(store.getState().walletConnect.pendingRequests.map((request) => (request as MethodCallRequest).connectionId)).toEqual(['session-2']);
+});
+
+test('logout ends every connection, then the pairings and clients, and forgets whatever was pending, even when ending fails', async () => {
+  const store = makeStore({ ...initialState, connections: [connection], pendingRequests: [signCall(1), proposal(2, 'p')], pendingConnections: [{ connectionUriParams: { topic: 'q', version: 2 } }] });
+  mockService.endAll.mockRejectedValueOnce(new Error('relay gone'));
+  await run(store, endWalletConnectOnLogout());
+  expect(mockService.disconnect).toHaveBeenCalledWith(connection);
+  expect(mockService.endAll).toHaveBeenCalledTimes(1);
+  expect(store.getState().walletConnect).toEqual({ connections: [], pendingConnections: [], pendingRequests: [] });
 });

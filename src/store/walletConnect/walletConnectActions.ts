@@ -15,6 +15,7 @@ import {
   RequestType,
   TYPED_DATA_METHODS,
   WalletConnectProtocolVersion,
+  requestKey,
   type AccountId,
   type MethodCallRequest,
   type ParamsOf,
@@ -40,6 +41,7 @@ import {
   pendingRequestAdded,
   pendingRequestsRemoved,
   selectConnectionById,
+  selectPendingRequestByKey,
 } from './walletConnectSlice';
 
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
@@ -56,6 +58,8 @@ export function getRequestHandlers(dispatch: Dispatch, getState: () => RootState
     onMethodCall: (request) => dispatch(onMethodCall(request)),
     // a call on a session this wallet no longer keeps is refused by the client
     isStoredConnection: (_version, connectionId) => selectConnectionById(getState(), connectionId) !== undefined,
+    // version-1 calls are checked against the chain and account the user approved
+    getStoredV1Session: (connectionId) => selectConnectionById(getState(), connectionId)?.session,
   };
 }
 
@@ -65,8 +69,8 @@ export const addPendingRequest = thunk<void, WalletConnectRequest>('addPendingRe
   dispatch(pendingRequestAdded(request));
 });
 
-export const deletePendingRequest = thunk<void, { id?: WalletConnectRequest['id'] }>('deletePendingRequest', async (request, { dispatch }) => {
-  dispatch(pendingRequestsRemoved(request.id));
+export const deletePendingRequest = thunk<void, WalletConnectRequest>('deletePendingRequest', async (request, { dispatch }) => {
+  dispatch(pendingRequestsRemoved(requestKey(request)));
 });
 
 /**
@@ -74,7 +78,7 @@ export const deletePendingRequest = thunk<void, { id?: WalletConnectRequest['id'
  * is being broadcast is not offered for rejection: the transaction may already be out.
  */
 export const rejectRequest = thunk<void, WalletConnectRequest>('rejectRequest', async (request, { dispatch, getState }) => {
-  const current = getState().walletConnect.pendingRequests.find((entry) => entry.id === request.id);
+  const current = selectPendingRequestByKey(getState(), requestKey(request));
   if (current?.type === RequestType.MethodCall && current.isSendingTransaction) return;
   loadWalletConnectService()
     .then((service) => service.rejectRequest(request))
@@ -107,6 +111,21 @@ export const restoreConnections = thunk<void, WalletConnectConnection[]>('restor
   loadWalletConnectService()
     .then((service) => service.restoreConnections(connections, getRequestHandlers(dispatch, getState)))
     .catch(() => undefined);
+});
+
+/**
+ * Logout: every connection ends with its dApp, every pairing too (so no dApp of this
+ * user can propose to the next), the clients close, the v2 client's secure entry goes,
+ * and no proposal, call or pairing in progress is left for the next user.
+ */
+export const endWalletConnectOnLogout = thunk<void>('endWalletConnectOnLogout', async (_arg, { dispatch }) => {
+  await dispatch(disconnectAll());
+  try {
+    const service = await loadWalletConnectService();
+    await service.endAll();
+  } finally {
+    dispatch(patchState({ connections: [], pendingConnections: [], pendingRequests: [] }));
+  }
 });
 
 export const deleteConnection = thunk<void, { connectionId: string }>('deleteConnection', async ({ connectionId }, { dispatch, getState }) => {
@@ -232,10 +251,15 @@ type SendRequest = MethodCallRequest<ParamsOf<EthLikeMethod.EthSendTransaction>>
 const isSendRequest = (request: WalletConnectRequest | undefined): request is SendRequest =>
   request?.type === RequestType.MethodCall && request.method === EthLikeMethod.EthSendTransaction;
 
-/** Reads the node's gas price into a pending send and works out the texts its form shows. */
-export const updateEthSendTransactionRequest = thunk<void, number>('updateEthSendTransactionRequest', async (id, { dispatch, getState }) => {
+/**
+ * Works out a pending send's fee before its form offers Confirm: the gas limit is the
+ * dApp's or, when it gave none (the usual case), the node's estimate; the gas price is
+ * the node's. Both go into the transaction, so what is signed is what the form showed.
+ * A failed read is shown as an error, never as a fee still loading.
+ */
+export const updateEthSendTransactionRequest = thunk<void, string>('updateEthSendTransactionRequest', async (key, { dispatch, getState }) => {
   const state = getState();
-  const request = state.walletConnect.pendingRequests.find((entry) => entry.id === id);
+  const request = selectPendingRequestByKey(state, key);
   assertNotNullOrUndefined(request);
   assert(isSendRequest(request));
   assertNotNullOrUndefined(selectConnectionById(state, request.connectionId));
@@ -245,31 +269,38 @@ export const updateEthSendTransactionRequest = thunk<void, number>('updateEthSen
   const { tx } = request.params;
   const amount = BalanceService.getBalanceGeneralUnit(tx.valueWei ?? 0, wallet.decimals);
   const amountInFiatFormatted = `${BalanceService.convert(amount, wallet.fiatRate, 2)} ${fiat}`;
-  const { getWalletPrivateKeyString, calculateFeeFromGas } = await loadWalletKeys();
-  const key = getWalletPrivateKeyString({ wallets: state.wallets.wallets, privateKeys: state.secure.privateKeys, chainId: request.chainId });
-  dispatch(patchPendingRequest({ id, isFeeLoading: true }));
-  const EthLikeWalletService = await loadEthLikeWalletService();
-  const gasPriceWei = await new EthLikeWalletService(request.chainId, key).getGasPriceWei();
-  const fee = calculateFeeFromGas(gasPriceWei, tx.gasLimit);
-  const feeFields = fee
-    ? (() => {
-        const total = plus(amount, fee).toFixed();
-        return {
-          feeFormatted: BalanceService.formatWithPrecision(fee, wallet.decimals),
-          feeInFiatFormatted: `${BalanceService.convert(fee, wallet.fiatRate, 2)} ${fiat}`,
-          totalInFiatFormatted: `${BalanceService.convert(total, wallet.fiatRate, 2)} ${fiat}`,
-          isBalanceLessThanTotal: lt(wallet.balance, total),
-        };
-      })()
-    : { feeFormatted: undefined, feeInFiatFormatted: undefined, totalInFiatFormatted: undefined, isBalanceLessThanTotal: undefined };
+  dispatch(patchPendingRequest({ key, isFeeLoading: true, isFeeFailed: false }));
+  let gasPriceWei: string;
+  let gasLimit: string;
+  try {
+    const { getWalletPrivateKeyString } = await loadWalletKeys();
+    const keyText = getWalletPrivateKeyString({ wallets: state.wallets.wallets, privateKeys: state.secure.privateKeys, chainId: request.chainId });
+    const EthLikeWalletService = await loadEthLikeWalletService();
+    const signer = new EthLikeWalletService(request.chainId, keyText);
+    [gasPriceWei, gasLimit] = await Promise.all([signer.getGasPriceWei(), tx.gasLimit ? Promise.resolve(tx.gasLimit) : signer.estimateGas(tx)]);
+  } catch (error) {
+    dispatch(patchPendingRequest({ key, amount, amountInFiatFormatted, isFeeLoading: false, isFeeFailed: true }));
+    throw error;
+  }
+  // the request may have been answered meanwhile
+  const current = selectPendingRequestByKey(getState(), key);
+  if (!isSendRequest(current)) return;
+  const { calculateFeeFromGas } = await loadWalletKeys();
+  const fee = calculateFeeFromGas(gasPriceWei, gasLimit);
+  const total = plus(amount, fee || '0').toFixed();
   dispatch(
     patchPendingRequest({
-      id,
-      params: { ...request.params, tx: { ...tx, gasPriceWei } },
+      key,
+      params: { ...current.params, tx: { ...current.params.tx, gasPriceWei, gasLimit } },
       amount,
       amountInFiatFormatted,
-      ...feeFields,
+      feeFormatted: BalanceService.formatWithPrecision(fee || '0', wallet.decimals),
+      feeInFiatFormatted: `${BalanceService.convert(fee || '0', wallet.fiatRate, 2)} ${fiat}`,
+      totalFormatted: BalanceService.formatWithPrecision(total, wallet.decimals),
+      totalInFiatFormatted: `${BalanceService.convert(total, wallet.fiatRate, 2)} ${fiat}`,
+      isBalanceLessThanTotal: lt(wallet.balance, total),
       isFeeLoading: false,
+      isFeeFailed: false,
     }),
   );
 });
@@ -285,22 +316,26 @@ export interface SendResult {
  */
 export const approveEthSendTransactionRequest = thunk<SendResult, SendRequest>(
   'approveEthSendTransactionRequest',
-  async (request, { dispatch, getState }) => {
+  async (shown, { dispatch, getState }) => {
     const state = getState();
+    const key = requestKey(shown);
+    // the transaction as the form showed it with its fee, from the store, not from the caller
+    const request = selectPendingRequestByKey(state, key);
+    assert(isSendRequest(request));
+    assert(!request.isFeeLoading && !request.isFeeFailed && request.params.tx.gasLimit !== undefined && request.params.tx.gasPriceWei !== undefined);
     const walletPrivateKey = await connectionAndKey(state, request);
     const wallet = BaseCurrency(state.wallets.wallets, request.chainId);
     assertNotNullOrUndefined(wallet);
-    const { id } = request;
-    dispatch(patchPendingRequest({ id, isSendingTransaction: true }));
+    dispatch(patchPendingRequest({ key, isSendingTransaction: true }));
     let result: Awaited<ReturnType<Awaited<ReturnType<typeof loadWalletConnectService>>['approveEthSendTransactionRequest']>>;
     try {
       const service = await loadWalletConnectService();
       result = await service.approveEthSendTransactionRequest({ request, walletPrivateKey });
     } finally {
-      dispatch(patchPendingRequest({ id, isSendingTransaction: false }));
+      dispatch(patchPendingRequest({ key, isSendingTransaction: false }));
     }
     if (!result.isSentSuccessfully) {
-      dispatch(patchPendingRequest({ id, isSendFailed: true }));
+      dispatch(patchPendingRequest({ key, isSendFailed: true }));
       return {};
     }
     await dispatch(getWalletBalance({ wallet }));

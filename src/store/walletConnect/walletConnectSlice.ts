@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PairingUri } from '../../services/walletConnect/pairingUri';
-import type { WalletConnectConnection, WalletConnectRequest } from '../../services/walletConnect/walletConnectTypes';
+import { requestKey, type MethodCallRequest, type WalletConnectConnection, type WalletConnectRequest } from '../../services/walletConnect/walletConnectTypes';
 import { patchStateReducer } from '../patchStateReducer';
 
 export interface PendingConnection {
@@ -12,7 +12,7 @@ export interface WalletConnectState {
   connections: WalletConnectConnection[];
   /** Pairing links being connected. */
   pendingConnections: PendingConnection[];
-  /** Proposals and method calls waiting for the user; the newest is last. */
+  /** Proposals and method calls waiting for the user, told apart by `requestKey`; the newest is last. */
   pendingRequests: WalletConnectRequest[];
 }
 
@@ -33,9 +33,11 @@ const walletConnectSlice = createSlice({
   initialState,
   reducers: {
     patchState: patchStateReducer<WalletConnectState>,
-    patchPendingRequest(state, action: PayloadAction<Patch<WalletConnectRequest>>) {
-      const index = state.pendingRequests.findIndex((request) => request.id === action.payload.id);
-      if (index >= 0) state.pendingRequests[index] = { ...state.pendingRequests[index], ...action.payload } as WalletConnectRequest;
+    /** Writes the state layer's own fields into a pending request; the dApp's id, chain and connection stay. */
+    patchPendingRequest(state, action: PayloadAction<{ key: string } & Partial<Omit<MethodCallRequest, 'id' | 'type' | 'connectionId' | 'chainId' | 'protocolVersion'>>>) {
+      const { key, ...patch } = action.payload;
+      const index = state.pendingRequests.findIndex((request) => requestKey(request) === key);
+      if (index >= 0) state.pendingRequests[index] = { ...state.pendingRequests[index], ...patch } as WalletConnectRequest;
     },
     patchConnection(state, action: PayloadAction<Patch<WalletConnectConnection>>) {
       const index = state.connections.findIndex((connection) => connection.id === action.payload.id);
@@ -53,11 +55,13 @@ const walletConnectSlice = createSlice({
     pendingConnectionsRemoved(state, action: PayloadAction<string>) {
       state.pendingConnections = state.pendingConnections.filter((entry) => entry.connectionUriParams.topic !== action.payload);
     },
+    /** A request the dApp sent again under the same key is held once. */
     pendingRequestAdded(state, action: PayloadAction<WalletConnectRequest>) {
-      state.pendingRequests.push(action.payload);
+      const key = requestKey(action.payload);
+      if (!state.pendingRequests.some((request) => requestKey(request) === key)) state.pendingRequests.push(action.payload);
     },
-    pendingRequestsRemoved(state, action: PayloadAction<WalletConnectRequest['id']>) {
-      state.pendingRequests = state.pendingRequests.filter((request) => request.id !== action.payload);
+    pendingRequestsRemoved(state, action: PayloadAction<string>) {
+      state.pendingRequests = state.pendingRequests.filter((request) => requestKey(request) !== action.payload);
     },
   },
 });
@@ -87,6 +91,6 @@ export const selectPendingWalletConnectRequests = createSelector(selectPart, (pa
 export const selectConnectionById = createSelector([selectPart, selectId], (part, id) =>
   part.connections.find((connection) => connection.id === id),
 );
-export const selectPendingRequestById = createSelector([selectPart, selectId], (part, id) =>
-  part.pendingRequests.find((request) => request.id === id),
+export const selectPendingRequestByKey = createSelector([selectPart, selectId], (part, key) =>
+  part.pendingRequests.find((request) => requestKey(request) === key),
 );

@@ -10,7 +10,7 @@ import { InfoField } from '../../../components/walletConnect/InfoField';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { getChainData } from '../../../services/walletConnect/chainTable';
 import type { Wallet } from '../../../services/wallet/walletTypes';
-import type { EthLikeMethod, EthLikeTransactionParams, MethodCallRequest, ParamsOf } from '../../../services/walletConnect/walletConnectTypes';
+import { requestKey, type EthLikeMethod, type EthLikeTransactionParams, type MethodCallRequest, type ParamsOf } from '../../../services/walletConnect/walletConnectTypes';
 import { BalanceService } from '../../../utils/BalanceService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -23,6 +23,8 @@ import {
   updateEthSendTransactionRequest,
 } from '../../../store/walletConnect/walletConnectActions';
 import { describeContractData, getWalletConnectMethodCallScreenTitle, useWalletConnectWallet } from '../requestHelpers';
+import { contractCallRows, typedDataRows, type ContentRow } from '../signedContentRows';
+import { maxFeeInCoins, weiToGwei } from '../gasUnits';
 import { ButtonsGroup } from './ButtonsGroup';
 import { CommonDappAndProfileInfo } from './CommonDappAndProfileInfo';
 
@@ -82,19 +84,28 @@ function useServingWallet(request: MethodCallRequest): Wallet | undefined {
   return useWalletConnectWallet(request.chainId, wallets)[1];
 }
 
-/** A sign request shown as one column of text: approving signs it and closes the sheet. */
+/** Rows of a card, each bordered but the last. */
+function Rows({ rows }: { rows: ContentRow[] }) {
+  return (
+    <>
+      {rows.map((row, index) => (
+        <InfoField key={`${index}:${row.title}`} title={row.title} value={row.value} isColumn={row.isColumn} isBorder={index < rows.length - 1} />
+      ))}
+    </>
+  );
+}
+
+/** A sign request shown as rows: approving signs it and closes the sheet. */
 function SignMessageForm({
   request,
   onReject,
-  title,
-  value,
+  rows,
   approve,
   needsServingWallet = false,
 }: {
   request: MethodCallRequest;
   onReject: () => void;
-  title: string;
-  value: string;
+  rows: ContentRow[];
   approve: () => Promise<unknown>;
   /** Approve is offered only while a wallet of the app serves the request's chain. */
   needsServingWallet?: boolean;
@@ -108,8 +119,15 @@ function SignMessageForm({
   return (
     <MethodFormFrame
       request={request}
-      rows={<InfoField title={title} value={value} isColumn isBorder={false} />}
-      buttons={<ButtonsGroup isApproveButtonShown={!needsServingWallet || isServed} onApprove={onApprove} onReject={onReject} />}
+      rows={<Rows rows={rows} />}
+      buttons={
+        <ButtonsGroup
+          isApproveButtonShown={!needsServingWallet || isServed}
+          contentKey={JSON.stringify(rows)}
+          onApprove={onApprove}
+          onReject={onReject}
+        />
+      }
     />
   );
 }
@@ -120,8 +138,8 @@ export function PersonalSignForm({ request, onReject }: FormProps<EthLikeMethod.
     <SignMessageForm
       request={request}
       onReject={onReject}
-      title="Message"
-      value={request.params.message}
+      // bytes that are not text are shown as the hex that is signed
+      rows={[{ title: request.params.isText === false ? 'Message (hex)' : 'Message', value: request.params.message, isColumn: true }]}
       approve={() => dispatch(approvePersonalSignRequest(request))}
     />
   );
@@ -133,8 +151,7 @@ export function EthSignForm({ request, onReject }: FormProps<EthLikeMethod.EthSi
     <SignMessageForm
       request={request}
       onReject={onReject}
-      title="Message"
-      value={request.params.messageOrDigest}
+      rows={[{ title: 'Message', value: request.params.messageOrDigest, isColumn: true }]}
       approve={() => dispatch(approveEthSignRequest(request))}
       needsServingWallet
     />
@@ -147,8 +164,7 @@ export function EthSignTypedDataForm({ request, onReject }: FormProps<TypedDataM
     <SignMessageForm
       request={request}
       onReject={onReject}
-      title="Data"
-      value={JSON.stringify(request.params.data)}
+      rows={typedDataRows(request.params.data)}
       approve={() => dispatch(approveEthSignTypedDataRequest(request))}
       needsServingWallet
     />
@@ -162,27 +178,60 @@ function amountOf(tx: EthLikeTransactionParams, wallet: Wallet | undefined): str
 }
 
 /**
- * A transaction's rows in order, each bordered but the last: those with no value are left
- * out, and the fee only where the request has one (a send's).
+ * A transaction's rows in order, those with no value left out: the recipient, the
+ * amount, what a known contract call does (or the data's size), the gas the dApp set
+ * for a transaction signed as it stands, and the fee and total of a send.
  */
-function TransactionRows({ tx, wallet, feeFormatted }: { tx: EthLikeTransactionParams; wallet: Wallet | undefined; feeFormatted?: string }) {
+function TransactionRows({
+  tx,
+  wallet,
+  gas,
+  feeFormatted,
+  totalFormatted,
+}: {
+  tx: EthLikeTransactionParams;
+  wallet: Wallet | undefined;
+  gas?: { gasPriceWei?: string; gasLimit?: string };
+  feeFormatted?: string;
+  totalFormatted?: string;
+}) {
+  const rows = transactionRows({ tx, wallet, gas, feeFormatted, totalFormatted });
+  return <Rows rows={rows} />;
+}
+
+function transactionRows({
+  tx,
+  wallet,
+  gas,
+  feeFormatted,
+  totalFormatted,
+}: {
+  tx: EthLikeTransactionParams;
+  wallet: Wallet | undefined;
+  gas?: { gasPriceWei?: string; gasLimit?: string };
+  feeFormatted?: string;
+  totalFormatted?: string;
+}): ContentRow[] {
   const amount = amountOf(tx, wallet);
   const ticker = wallet?.ticker.toUpperCase() ?? '';
-  const entries = [
+  const call = contractCallRows(tx.data);
+  const maxFee = gas ? maxFeeInCoins(gas.gasPriceWei, gas.gasLimit) : '';
+  const entries: { title: string; value: string | undefined; isColumn?: boolean }[] = [
     { title: 'To', value: tx.to, isColumn: true },
     { title: 'Amount', value: amount === undefined ? undefined : `${amount} ${ticker}` },
+    ...(call ?? [{ title: 'Contract data', value: describeContractData(tx.data) }]),
+    ...(gas
+      ? [
+          { title: 'Gas price', value: gas.gasPriceWei ? `${weiToGwei(gas.gasPriceWei)} Gwei` : 'Not set' },
+          { title: 'Gas limit', value: gas.gasLimit ?? 'Not set' },
+          { title: 'Max fee', value: maxFee ? `${BalanceService.formatWithPrecision(maxFee, wallet?.decimals ?? 18)} ${ticker}` : 'Unknown' },
+        ]
+      : []),
     { title: 'Fee', value: feeFormatted ? `${feeFormatted} ${ticker}` : undefined },
-    { title: 'Contract data', value: describeContractData(tx.data) },
+    { title: 'Total', value: totalFormatted ? `${totalFormatted} ${ticker}` : undefined },
     { title: 'Nonce', value: tx.nonce },
   ];
-  const shown = entries.filter((entry): entry is { title: string; value: string; isColumn?: boolean } => entry.value !== undefined && entry.value !== '');
-  return (
-    <>
-      {shown.map((entry, index) => (
-        <InfoField key={entry.title} title={entry.title} value={entry.value} isColumn={entry.isColumn} isBorder={index < shown.length - 1} />
-      ))}
-    </>
-  );
+  return entries.filter((entry): entry is ContentRow => entry.value !== undefined && entry.value !== '');
 }
 
 export function EthSignTransactionForm({ request, onReject }: FormProps<EthLikeMethod.EthSignTransaction>) {
@@ -196,8 +245,9 @@ export function EthSignTransactionForm({ request, onReject }: FormProps<EthLikeM
   return (
     <MethodFormFrame
       request={request}
-      rows={<TransactionRows tx={request.params.tx} wallet={wallet} />}
-      buttons={<ButtonsGroup onApprove={onApprove} onReject={onReject} />}
+      // signed as the dApp gave it: its gas price and limit are what the user pays
+      rows={<TransactionRows tx={request.params.tx} wallet={wallet} gas={request.params.tx} />}
+      buttons={<ButtonsGroup contentKey={JSON.stringify(request.params.tx)} onApprove={onApprove} onReject={onReject} />}
     />
   );
 }
@@ -206,11 +256,11 @@ export function EthSendTransactionForm({ request, onReject }: FormProps<EthLikeM
   const dispatch = useAppDispatch();
   const back = useBackIfPossible();
   const wallet = useServingWallet(request);
-  const { id } = request;
+  const key = requestKey(request);
 
   useEffect(() => {
-    if (wallet) dispatch(updateEthSendTransactionRequest(id)).catch(() => undefined);
-  }, [dispatch, id, wallet]);
+    if (wallet) dispatch(updateEthSendTransactionRequest(key)).catch(() => undefined);
+  }, [dispatch, key, wallet]);
 
   const onApprove = async () => {
     const result = await dispatch(approveEthSendTransactionRequest(request)).catch(() => undefined);
@@ -219,20 +269,32 @@ export function EthSendTransactionForm({ request, onReject }: FormProps<EthLikeM
 
   const error = request.isSendFailed
     ? 'Some error occurred'
-    : request.isBalanceLessThanTotal
-      ? 'Wallet balance is less than amount'
-      : undefined;
+    : request.isFeeFailed
+      ? 'Could not get the network fee. Try again later.'
+      : request.isBalanceLessThanTotal
+        ? 'Wallet balance is less than amount'
+        : undefined;
+  // Confirm only once the fee is known: what is sent is what the form shows
+  const isFeeReady = Boolean(request.feeFormatted) && !request.isFeeLoading && !request.isFeeFailed;
 
   return (
     <MethodFormFrame
       request={request}
-      rows={<TransactionRows tx={request.params.tx} wallet={wallet} feeFormatted={request.feeFormatted} />}
+      rows={
+        <TransactionRows
+          tx={request.params.tx}
+          wallet={wallet}
+          feeFormatted={request.isFeeLoading ? undefined : request.feeFormatted}
+          totalFormatted={request.isFeeLoading ? undefined : request.totalFormatted}
+        />
+      }
       afterWallet={<ErrorMessage>{error}</ErrorMessage>}
       buttons={
         <ButtonsGroup
-          isApproveButtonShown={wallet !== undefined}
-          isLoading={Boolean(request.isFeeLoading || request.isSendingTransaction)}
+          isApproveButtonShown={wallet !== undefined && !request.isFeeFailed}
+          isLoading={Boolean((request.isFeeLoading && !request.isFeeFailed) || request.isSendingTransaction || !isFeeReady)}
           isRejectDisabled={Boolean(request.isSendingTransaction)}
+          contentKey={`${JSON.stringify(request.params.tx)}|${request.feeFormatted ?? ''}|${request.totalFormatted ?? ''}`}
           onApprove={() => void onApprove()}
           onReject={onReject}
         />

@@ -5,6 +5,9 @@ import { BaseBottomSheetLayout } from '../../../components/BaseBottomSheetLayout
 import { ErrorMessage } from '../../../components/errorMessage/ErrorMessage';
 import { ConnectedWallet } from '../../../components/walletConnect/ConnectedWallet';
 import { DappInfo } from '../../../components/walletConnect/DappInfo';
+import { InfoCard } from '../../../components/walletConnect/InfoCard';
+import { InfoField } from '../../../components/walletConnect/InfoField';
+import { formatChainIdToCAIP2, getChainData } from '../../../services/walletConnect/chainTable';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { getWalletConnectDappIcon } from '../../../services/walletConnect/dappIcon';
 import type { SessionProposalRequest } from '../../../services/walletConnect/walletConnectTypes';
@@ -13,12 +16,21 @@ import { approveSessionProposalRequest, rejectRequest } from '../../../store/wal
 import { useAccountIds } from '../requestHelpers';
 import { ButtonsGroup } from './ButtonsGroup';
 
+const unique = (values: string[]): string[] => [...new Set(values)];
+
 export function SessionProposalForm({ request }: { request: SessionProposalRequest }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const accounts = useAccountIds(request.requiredNamespaces);
-  const allServed = accounts.every((account) => account.address !== '');
+  const served = accounts.filter((account) => account.address !== '');
+  const unserved = accounts.filter((account) => account.address === '');
+  // Chains asked for only as optional (what dApps send today) are approved as far as the
+  // wallet serves them; required chains must all be served.
+  const canApprove = request.payload.namespacesAreOptional ? served.length > 0 : unserved.length === 0 && served.length > 0;
+  const namespaces = Object.values(request.requiredNamespaces ?? {});
+  const methods = unique(namespaces.flatMap((ns) => ns.methods));
+  const events = unique(namespaces.flatMap((ns) => ns.events));
   const metadata = request.proposerMetadata;
   const [icon, setIcon] = useState<string | undefined>(undefined);
 
@@ -48,11 +60,22 @@ export function SessionProposalForm({ request }: { request: SessionProposalReque
     <BaseBottomSheetLayout title={t('WalletConnectConfirmScreen:titles.connection')} isHiddenHandle>
       <ScrollView testID="wallet-connect-session-proposal" contentContainerStyle={styles.content}>
         <DappInfo image={icon} title={t('WalletConnectConfirmScreen:header', { name: metadata?.name ?? '' })} url={metadata?.url} />
-        {accounts.map((accountId, index) => (
+        {served.map((accountId, index) => (
           <ConnectedWallet key={`${accountId.chainId.namespace}:${accountId.chainId.ref}:${index}`} accountId={accountId} />
         ))}
-        {allServed ? null : <ErrorMessage>Sorry, this network is not yet supported</ErrorMessage>}
-        <ButtonsGroup isApproveButtonShown={allServed} onApprove={onApprove} onReject={onReject} />
+        <InfoCard testID="wallet-connect-proposal-scope">
+          {unserved.length > 0 ? (
+            <InfoField
+              title={t('WalletConnectConfirmScreen:proposal.notSupportedChains')}
+              value={unique(unserved.map((account) => getChainData(account.chainId)?.name ?? formatChainIdToCAIP2(account.chainId))).join(', ')}
+              isColumn
+            />
+          ) : null}
+          <InfoField title={t('WalletConnectConfirmScreen:proposal.methods')} value={methods.join(', ') || '—'} isColumn />
+          <InfoField title={t('WalletConnectConfirmScreen:proposal.events')} value={events.join(', ') || '—'} isColumn isBorder={false} />
+        </InfoCard>
+        {canApprove ? null : <ErrorMessage>Sorry, this network is not yet supported</ErrorMessage>}
+        <ButtonsGroup isApproveButtonShown={canApprove} contentKey={String(request.id)} onApprove={onApprove} onReject={onReject} />
       </ScrollView>
     </BaseBottomSheetLayout>
   );
