@@ -266,10 +266,13 @@ export function SendScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [wallet, transaction.amount]);
 
-  /** The estimate for what the form holds now: a waiting one starts at once, a running one is awaited. */
-  const settleFee = async () => {
+  /**
+   * The estimate for what the form holds now: a waiting one starts at once, a running one is
+   * awaited. An amount the checks refuse anyway needs no estimate: the checks say what is wrong.
+   */
+  const settleFee = async (record: WalletRecord) => {
     const pending = pendingEstimate.current;
-    if (pending) {
+    if (pending && isSendableAmount(store.getState().transaction.amount, record.decimals)) {
       clearTimeout(pending.timer);
       await pending.run();
     }
@@ -282,7 +285,7 @@ export function SendScreen() {
   };
 
   const runChecks = async (record: WalletRecord): Promise<{ outcome: Awaited<ReturnType<typeof runPreSendChecks>>; checked: CheckedTransfer }> => {
-    await settleFee();
+    await settleFee(record);
     const state = store.getState();
     // the checks and the send both see this one reading of the form
     const checked = captureCheckedTransfer(state);
