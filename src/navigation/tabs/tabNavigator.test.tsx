@@ -5,6 +5,10 @@ import { openRoute, renderSignedInApp } from '../testing/renderShell';
 jest.mock('../../platform/appState', () => jest.requireActual('../testing/fakeDeviceEvents').appStateModule);
 jest.mock('../../platform/netInfo', () => jest.requireActual('../testing/fakeDeviceEvents').netInfoModule);
 
+afterEach(() => {
+  delete process.env.JIVO_CHAT_URL;
+});
+
 const TAB_TITLES = ['Wallets', 'Settings', 'Support'];
 const tabTitles = () =>
   screen.queryAllByRole('tab').map((tab) => TAB_TITLES.find((title) => within(tab).queryByText(title)));
@@ -30,6 +34,8 @@ test('on Android the tab bar hides while the keyboard is up', async () => {
 });
 
 test('a route pushed over the chosen tab leaves it open; choosing another tab closes it', async () => {
+  // the Support tab draws its page only with a chat address configured
+  process.env.JIVO_CHAT_URL = 'https://chat.example/widget/abc';
   await renderSignedInApp();
   await fireEvent.press(screen.getByRole('tab', { name: /Support/ }));
   await openRoute('ABOUT');

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { type Middleware, configureStore } from '@reduxjs/toolkit';
 import { CanceledError } from 'axios';
 
 import { createXandrelExchange, getEstimatedAmountForCryptoExchange } from '../../api/walletApi/exchangeApi';
@@ -367,6 +367,32 @@ describe('which order gets the deposit', () => {
     expect(store.getState().transactionsList.exchanges).toEqual([
       expect.objectContaining({ xandrelExchangeId: 'swap-6', fromCurrency: 'btc', toCurrency: 'eth', fromAmount: '0.5' }),
     ]);
+  });
+
+  test('a paid deposit reads the source wallet balance again; a failed one does not', async () => {
+    const seen: string[] = [];
+    const store = configureStore({
+      reducer: { exchange: exchangeReducer, ui: uiReducer, secure: secureReducer, fee: feeReducer, transactionsList: transactionsReducer },
+      middleware: (defaults) =>
+        defaults().concat((() => (next: (action: unknown) => unknown) => (action: unknown) => {
+          seen.push((action as { type: string }).type);
+          return next(action);
+        }) as Middleware),
+    });
+    withPair(store as unknown as Store, '0.5');
+    store.dispatch(setPrivateKeys({ [`btc-${btc.address}`]: { address: btc.address, privateKey: 'k' } }));
+    coinService.mockReturnValue({ sendTransaction, validateAddress: validBtc } as never);
+    order.mockResolvedValue({ id: 'swap-8', payinAddress: 'bc1qpay' });
+    sendTransaction.mockRejectedValueOnce(new Error('rejected by the node')).mockResolvedValueOnce({ hash: '0xfeed' });
+    for (const expected of [false, true]) {
+      seen.length = 0;
+      store.dispatch(confirmSwap());
+      const created = await store.dispatch(createExchange());
+      await store.dispatch(sendExchangeTransaction(created.meta.requestId));
+      expect(seen.includes('wallet/reloadTransferBalances/pending')).toBe(expected);
+      store.dispatch(resetExchangeState());
+      withPair(store as unknown as Store, '0.5');
+    }
   });
 
   test('a failed deposit lists nothing', async () => {

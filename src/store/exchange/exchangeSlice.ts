@@ -19,6 +19,7 @@ import type { SecureState } from '../secure/secureSlice';
 import { SendErrorText } from '../transaction/sendErrors';
 import { buildBaseSendParams } from '../transaction/sendParams';
 import type { UiState } from '../ui/uiSlice';
+import { reloadTransferBalances } from '../wallet/reloadTransferBalances';
 import type { WalletRecord } from '../wallet/walletStateTypes';
 import type { TransactionsListState } from '../transactions/transactionsTypes';
 import { getDecimalPart } from './exchangeAmounts';
@@ -257,6 +258,8 @@ export const sendExchangeTransaction = createAsyncThunk<
       return rejectWithValue({ errors: { apiErrorMessage: getMessageFromError(error, DEFAULT_EXCHANGE_ERROR) } });
     }
     dispatch(rememberSwap(recordFromOrder(order, request, Date.now())));
+    // the money has left: the wallet pages show the new figures without a refresh
+    void dispatch(reloadTransferBalances({ wallet: from }));
     return result;
   },
   // one deposit per order, and only for the order now waiting: a repeat never pays twice
