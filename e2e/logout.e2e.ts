@@ -132,7 +132,9 @@ test('the ETH key card, the information screens, logout by the phrase and anothe
   await page.getByText('Make sure to safely store your private key and not share it with anyone ⚠️', { exact: true }).waitFor();
   await shot(page, 'private-key');
   await page.getByTestId('private-key-card-0').click();
-  await page.getByText(`${key} is copied to clipboard`, { exact: true }).waitFor();
+  // the notice names the key; the key itself is not shown a second time
+  await page.getByText('Private key is copied to clipboard', { exact: true }).waitFor();
+  expect(await page.getByTestId('copy-popup').textContent()).not.toContain(key);
   await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(key);
   await shot(page, 'private-key-copied');
   await page.goBack();
