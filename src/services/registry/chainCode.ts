@@ -10,7 +10,9 @@ import { WalletConnectService } from '../walletConnect/WalletConnectService';
 import { calculateFeeFromGas, getWalletPrivateKeyString } from '../walletConnect/walletKeys';
 
 /**
- * All chain code behind one dynamic import (balance reading is apart, in balanceCode.ts). The families and the WalletConnect signer
+ * All chain code behind one dynamic import; balance reading is apart, in balanceCode.ts
+ * (what both files use, such as the HTTP clients and address checks, goes to the shared
+ * start-up script, so that file's imports stay small). The families and the WalletConnect signer
  * share most of their libraries (the curves, hashes, viem); the web export moves
  * anything shared by two lazy files into a script that the page loads at start, so
  * splitting them per family would put those libraries back on the first screen.
