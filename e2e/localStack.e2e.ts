@@ -5,7 +5,8 @@ import { encodeFunctionData, erc20Abi, type Hex } from 'viem';
 
 import { ANVIL_ACCOUNT_0, jsonRpc } from './peers/anvil';
 import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../test/fixtures/standardPhrase';
-import { DIST_DIR, getState, restoreThroughScreens } from './support/app';
+import { DIST_DIR, flushPersistence, getState, restoreThroughScreens, typePin } from './support/app';
+import { markBalancesDrawnScript } from './support/balancesDrawnMark';
 import { setUpStackSession } from './support/appSession';
 import { LOCAL_TEST_KEYS } from './support/localStack';
 
@@ -140,3 +141,28 @@ test('restoring the standard phrase shows the ETH funded on the local node, with
   await page.getByText('~9 600.75 USD', { exact: true }).first().waitFor();
   expect(session.browser.blocked).toEqual([]);
 }, 150_000);
+
+test('a returning user: after the PIN every balance is read and drawn before any signing or derivation code is fetched', async () => {
+  // the wallets restored above; the signing and key code lives only in the chain-code file
+  await flushPersistence(session.browser.page);
+  const page = await session.browser.context.newPage();
+  const chainCodeAsked: number[] = [];
+  await page.route(/\/chainCode-[0-9a-f]+\.js$/, (route) => {
+    chainCodeAsked.push(Date.now());
+    return route.continue();
+  });
+  await page.addInitScript(markBalancesDrawnScript());
+  await page.goto(session.server.url);
+  await page.getByTestId('enter-pin-code').waitFor();
+  await typePin(page, '1234');
+  const drawn = (await (
+    await page.waitForFunction('window.__balancesDrawn', undefined, { timeout: 60_000, polling: 100 })
+  ).jsonValue()) as { drawnAtEpoch: number; rows: number };
+
+  expect(drawn.rows).toBeGreaterThan(0);
+  expect(chainCodeAsked.filter((at) => at <= drawn.drawnAtEpoch)).toEqual([]);
+  type Wallets = { wallets: { wallets: { ticker: string; balance: string }[] } };
+  expect((await getState<Wallets>(page)).wallets.wallets.find((w) => w.ticker === 'eth')?.balance).toBe('3');
+  expect(session.browser.blocked).toEqual([]);
+  await page.close();
+}, 90_000);

@@ -214,7 +214,7 @@ test('a failed catalogue load starts no balance load, not even after a fiat chan
   expect(store.getState().settings.isFirstStartApp).toBe(true);
 });
 
-test('sample addresses are made once signed in, until nothing new comes', async () => {
+test('sample addresses are made once signed in and the balances are drawn, until nothing new comes', async () => {
   sampleAddresses.mockImplementation(async (existing): Promise<Record<string, string>> =>
     existing.trx ? {} : { trx: 'TSample' },
   );
@@ -222,8 +222,15 @@ test('sample addresses are made once signed in, until nothing new comes', async 
   await settle();
   expect(sampleAddresses).not.toHaveBeenCalled();
 
+  // they need the key code, which must not hold back the first balances
   await act(async () => {
     store.dispatch(setIsAuth(true));
+  });
+  await settle();
+  expect(sampleAddresses).not.toHaveBeenCalled();
+
+  await act(async () => {
+    store.dispatch({ type: 'wallet/getAllWalletsBalances/rejected', error: { message: 'offline' } });
   });
   await settle();
   expect(sampleAddresses.mock.calls).toEqual([[{}], [{ trx: 'TSample' }]]);
@@ -232,7 +239,7 @@ test('sample addresses are made once signed in, until nothing new comes', async 
 
 test('a failing sample-address call adds nothing', async () => {
   sampleAddresses.mockRejectedValue(new Error('no random source'));
-  const { store } = await mountWith();
+  const { store } = await mountWith({ wallets: { isBalancesLoaded: true } });
   await act(async () => {
     store.dispatch(setIsAuth(true));
   });

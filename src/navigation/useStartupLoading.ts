@@ -56,8 +56,9 @@ export function useStartupLoading(): void {
   }, [dispatch, store]);
 
   // Throw-away recipient addresses for fee estimates; runs again after each addition until nothing is new.
+  // They need the key code: made after the balances are drawn, so the first balances never wait for it.
   useEffect(() => {
-    if (!isAuth) return undefined;
+    if (!isAuth || !isBalancesLoaded) return undefined;
     let current = true;
     WalletService.generateSampleAddresses(currenciesSampleAddresses)
       .then((found) => {
@@ -69,7 +70,7 @@ export function useStartupLoading(): void {
     return () => {
       current = false;
     };
-  }, [currenciesSampleAddresses, isAuth, dispatch]);
+  }, [currenciesSampleAddresses, isAuth, isBalancesLoaded, dispatch]);
 
   // The catalogue after the top-up, the balances after the catalogue.
   useEffect(() => {

@@ -14,7 +14,8 @@ import { isValidDecimals, parseBaseUnits, parseOptionalBaseUnits } from './baseU
 import { EvmAdapterBase } from './evmAdapterBase';
 import { tokenChainProfile, type Erc20AdapterOptions } from './evmAdapterOptions';
 import { COIN_DECIMALS, estimateGasLimit, feeEstimate, pricingForSend, suggestGasPricing } from './evmFees';
-import { checksumAddress, isValidEvmAddress } from './evmKeys';
+import { isValidEvmAddress } from './evmAddress';
+import { checksumAddress } from './evmKeys';
 import { EvmNodeRefusal } from './evmRpcClient';
 import { assertChainId, gasLimitFromParams, nonceFor, recipientOf, senderOf, signAndBroadcast } from './evmTransfer';
 

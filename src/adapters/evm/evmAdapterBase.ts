@@ -2,7 +2,8 @@ import type { Address } from 'viem';
 import type { GetFeeOptions, PrivateInfo, RestoreParams } from '../types';
 import { endpointFrom, type EvmAdapterOptions, type EvmChainProfile } from './evmAdapterOptions';
 import { gasPriceToGwei, suggestGasPricing } from './evmFees';
-import { checksumAddress, createRandomEvmWallet, deriveEvmPrivateInfo, isValidEvmAddress } from './evmKeys';
+import { isValidEvmAddress } from './evmAddress';
+import { checksumAddress, createRandomEvmWallet, deriveEvmPrivateInfo } from './evmKeys';
 import { EvmRpcClient } from './evmRpcClient';
 import { feePayerOf } from './evmTransfer';
 

@@ -13,7 +13,7 @@ import { parseBaseUnits, parseOptionalBaseUnits } from './baseUnits';
 import { EvmAdapterBase } from './evmAdapterBase';
 import { profileFor, type EvmAdapterOptions, type EvmCoin } from './evmAdapterOptions';
 import { COIN_DECIMALS, feeEstimate, PLAIN_TRANSFER_GAS, pricingForSend, suggestGasPricing } from './evmFees';
-import { isValidEvmAddress } from './evmKeys';
+import { isValidEvmAddress } from './evmAddress';
 import { assertChainId, estimateTransferGas, gasLimitFromParams, nonceFor, recipientOf, senderOf, signAndBroadcast } from './evmTransfer';
 
 export type EvmCoinAdapter = EvmAdapter & BalanceReadingAdapter;

@@ -1,4 +1,4 @@
-import { bytesToHex, getAddress, isAddress, type Address, type Hex } from 'viem';
+import { bytesToHex, getAddress, type Address, type Hex } from 'viem';
 import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 import { ChainAdapterError, type PrivateInfo, type PrivateKeyValue, type RestoreParams } from '../types';
 import { bip44Path, deriveSecp256k1PrivateKey, pathFromRestoreParams } from './hdKey';
@@ -21,12 +21,6 @@ export function evmAddressOfKey(privateKey: Hex): Address {
 }
 
 /** All-lower or all-upper hex, or mixed case with a correct EIP-55 checksum. */
-export function isValidEvmAddress(address: unknown): address is Address {
-  if (typeof address !== 'string' || !isAddress(address, { strict: false })) return false;
-  const body = address.slice(2);
-  return body === body.toLowerCase() || body === body.toUpperCase() || getAddress(address) === address;
-}
-
 export function sameEvmAddress(a: string, b: string): boolean {
   return a.toLowerCase() === b.toLowerCase();
 }

@@ -3,7 +3,8 @@ import { ChainAdapterError, type GetFeeOptions, type SendTransactionParams, type
 import { parseOptionalInteger } from './baseUnits';
 import type { EvmChainProfile } from './evmAdapterOptions';
 import { assertGasFitsBlock, assertSaneGas, estimateGasLimit, PLAIN_TRANSFER_GAS, type GasPricing } from './evmFees';
-import { checksumAddress, evmAddressOfKey, isValidEvmAddress, sameEvmAddress, toEvmPrivateKey } from './evmKeys';
+import { isValidEvmAddress } from './evmAddress';
+import { checksumAddress, evmAddressOfKey, sameEvmAddress, toEvmPrivateKey } from './evmKeys';
 import { EvmNodeRefusal, type EvmCallRequest, type EvmRpcClient } from './evmRpcClient';
 import { signEvmTransaction } from './evmSigner';
 

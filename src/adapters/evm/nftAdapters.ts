@@ -3,7 +3,8 @@ import { ChainAdapterError } from '../types';
 import { formatBaseUnits } from '../units';
 import { endpointFrom, EVM_CHAINS, type EvmAdapterOptions, type EvmChainProfile } from './evmAdapterOptions';
 import { COIN_DECIMALS, estimateGasLimit, feeEstimate, GWEI_DECIMALS, pricingForSend, suggestGasPricing } from './evmFees';
-import { checksumAddress, isValidEvmAddress, sameEvmAddress } from './evmKeys';
+import { isValidEvmAddress } from './evmAddress';
+import { checksumAddress, sameEvmAddress } from './evmKeys';
 import { EvmRpcClient } from './evmRpcClient';
 import { assertChainId, gasLimitFromParams, nonceFor, recipientOf, senderOf, signAndBroadcast } from './evmTransfer';
 

@@ -10,6 +10,7 @@ import { RpcError, startSolanaShim } from '../../../e2e/peers/solana';
 import type { PrivateInfo } from '../types';
 import { ChainAdapterError } from '../types';
 import { createSolanaAdapter } from './solanaAdapter';
+import { createSolanaBalanceReader } from './solanaBalanceReader';
 import { STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
 const LAMPORTS = 1_000_000_000n;
@@ -39,6 +40,13 @@ async function waitFor(check: () => boolean, ms = 5000): Promise<void> {
 }
 
 const adapterFor = (endpoint = [shim.url], wsURL = [shim.wsUrl]) => createSolanaAdapter({ endpoint, wsURL });
+const readerFor = (endpoint = [shim.url], wsURL = [shim.wsUrl]) => createSolanaBalanceReader({ endpoint, wsURL });
+
+// the home list reads through the balance reader, the rest of the app through the adapter: both must agree
+const READERS = [
+  ['the coin adapter', adapterFor],
+  ['the balance reader', readerFor],
+] as const;
 
 beforeAll(async () => {
   globalThis.fetch = nodeFetch;
@@ -87,8 +95,9 @@ test('a SOL send moves the amount, costs exactly the estimated fee and returns t
   expect(status).toMatchObject({ err: null });
 });
 
+describe.each(READERS)('%s', (_name, readFrom) => {
 test('balance and minimal balance of a plain wallet and of an unknown address', async () => {
-  const adapter = adapterFor();
+  const adapter = readFrom();
   const stranger = Keypair.generate().publicKey.toBase58();
   expect(await adapter.getBalanceByAddress({ address: stranger })).toEqual({ balance: '0' });
   // the rent-exempt minimum of an account without data
@@ -98,16 +107,17 @@ test('balance and minimal balance of a plain wallet and of an unknown address', 
 });
 
 test('a node that cannot be reached is skipped for the next one', async () => {
-  const adapter = adapterFor([`http://127.0.0.1:${await deadPort()}`, shim.url]);
+  const adapter = readFrom([`http://127.0.0.1:${await deadPort()}`, shim.url]);
   const { balance } = await adapter.getBalanceByAddress({ address: wallet.address });
   expect(Number(balance)).toBeGreaterThan(1);
 });
 
 test('when no node answers, the failure names no endpoint address (they may carry API keys)', async () => {
   const dead = `http://127.0.0.1:${await deadPort()}/v2/SECRET-API-KEY`;
-  const failure = adapterFor([dead]).getBalanceByAddress({ address: wallet.address });
+  const failure = readFrom([dead]).getBalanceByAddress({ address: wallet.address });
   await expect(failure).rejects.toThrow();
   await expect(failure).rejects.not.toThrow('SECRET-API-KEY');
+});
 });
 
 test('a send the node refuses fails with the node\'s reason and leaves the balance alone', async () => {
@@ -145,8 +155,8 @@ test.each([
   expect(shim.calls).not.toContain('sendTransaction');
 });
 
-test('answers of the wrong shape are errors, never a zero balance', async () => {
-  const adapter = adapterFor();
+test.each(READERS)('answers of the wrong shape are errors, never a zero balance (%s)', async (_name, readFrom) => {
+  const adapter = readFrom();
   shim.override('getBalance', () => ({ context: { slot: 1 }, value: '12' }));
   await expect(adapter.getBalanceByAddress({ address: wallet.address })).rejects.toThrow();
   shim.override('getBalance', () => ({ context: { slot: 1 }, value: 2 ** 60 }));
@@ -155,10 +165,9 @@ test('answers of the wrong shape are errors, never a zero balance', async () => 
   shim.override('getMinimumBalanceForRentExemption', () => {
     throw new RpcError(-32603, 'Internal error');
   });
-  await expect(adapter.getMinimalBalance(wallet.address)).rejects.toThrow('did not give the rent-exempt minimum');
+  // web3.js turns the error answer into no value; the balance reader passes the node's reason on
+  await expect(adapter.getMinimalBalance(wallet.address)).rejects.toThrow(/did not give the rent-exempt minimum|Internal error/);
   warn.mockRestore();
-  shim.override('getFeeForMessage', () => ({ context: { slot: 1 }, value: null }));
-  await expect(adapter.getFee({ addressFrom: wallet.address, amount: '' })).rejects.toThrow('could not price');
   shim.override('getTokenAccountsByOwner', () => ({
     context: { slot: 1 },
     value: [
@@ -177,8 +186,13 @@ test('answers of the wrong shape are errors, never a zero balance', async () => 
   await expect(adapter.fetchTokenWallets({ address: wallet.address })).rejects.toThrow('unreadable token account');
 });
 
-test('a JSON-RPC error of the node is final, not retried elsewhere', async () => {
-  const adapter = adapterFor([shim.url, shim.url]);
+test('a fee the node cannot price is an error', async () => {
+  shim.override('getFeeForMessage', () => ({ context: { slot: 1 }, value: null }));
+  await expect(adapterFor().getFee({ addressFrom: wallet.address, amount: '' })).rejects.toThrow('could not price');
+});
+
+test.each(READERS)('a JSON-RPC error of the node is final, not retried elsewhere (%s)', async (_name, readFrom) => {
+  const adapter = readFrom([shim.url, shim.url]);
   shim.calls.length = 0;
   shim.override('getBalance', () => {
     throw new RpcError(-32005, 'Node is behind');

@@ -18,8 +18,9 @@ import { parseSolanaEndpoints } from './solanaOptions';
 import type { SolanaRpcPool } from './solanaRpc';
 import { SOLANA_COMMITMENT, lazyRpcPool, readRentExemptMinimum } from './solanaRpc';
 import { buildSolTransfer, estimateNetworkFee, signAndSend } from './solanaTransactions';
-import { fetchHeldTokenAccounts, totalsByMint } from './tokenAccounts';
-import type { TokenNames } from './tokenMetadata';
+import { totalsByMint } from './heldTokenAccounts';
+import { fetchHeldTokenAccounts } from './tokenAccounts';
+import type { TokenNames } from './tokenMetadataLayout';
 import { parseTokenMetadata, tokenMetadataAddress } from './tokenMetadata';
 
 // getMultipleAccounts takes at most this many addresses per call

@@ -18,7 +18,8 @@ import { PublicKey } from '@solana/web3.js';
 
 import { ChainAdapterError } from '../types';
 import { parseHardenedPath } from './slip10Ed25519';
-import { deriveSolanaKeypair, isSolanaAddress, keypairForSending, solanaPrivateInfoFromMnemonic } from './solanaKeys';
+import { isSolanaAddress } from './solanaAddress';
+import { deriveSolanaKeypair, keypairForSending, solanaPrivateInfoFromMnemonic } from './solanaKeys';
 import { buildSolTransfer } from './solanaTransactions';
 import { STANDARD_ADDRESSES, STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 

@@ -4,6 +4,7 @@ import { Keypair, PublicKey } from '@solana/web3.js';
 import { getBip39Seed } from '../keys/seed';
 import type { CoinAdapter, PrivateInfo, PrivateKeyValue, RestoreParams } from '../types';
 import { ChainAdapterError } from '../types';
+import { isSolanaAddress } from './solanaAddress';
 import { deriveEd25519Slip10 } from './slip10Ed25519';
 
 /** The wallet's account: three hardened levels, as most Solana wallets derive it. */
@@ -67,16 +68,6 @@ export function keypairForSending(privateKey: PrivateKeyValue, addressFrom: stri
     throw new ChainAdapterError('The private key does not belong to the sending address');
   }
   return keypair;
-}
-
-/** A Solana address: base58 text of a 32-byte key, written in its one canonical form. */
-export function isSolanaAddress(address: unknown): address is string {
-  if (typeof address !== 'string' || address.length < 32 || address.length > 44) return false;
-  try {
-    return new PublicKey(address).toBase58() === address;
-  } catch {
-    return false;
-  }
 }
 
 export function solanaPublicKey(address: unknown, role: string): PublicKey {

@@ -1,5 +1,5 @@
 import { ChainAdapterError } from '../types';
-import { isSolanaAddress } from './solanaKeys';
+import { isSolanaAddress } from './solanaAddress';
 
 /** What the registry hands the Solana coin adapter. */
 export interface SolanaAdapterOptions {

@@ -16,6 +16,7 @@ import type { PrivateInfo } from '../types';
 import { NO_TOKEN_ACCOUNT_ERROR_CODE } from '../types';
 import { toBaseUnits } from './baseUnits';
 import { createSolanaAdapter } from './solanaAdapter';
+import { createSolanaBalanceReader } from './solanaBalanceReader';
 import type { SplTokenAdapter } from './splTokenAdapter';
 import { createSplTokenAdapter } from './splTokenAdapter';
 import { TOKEN_METADATA_PROGRAM_ID, tokenMetadataAddress } from './tokenMetadata';
@@ -106,8 +107,11 @@ afterAll(async () => {
   await shim.close();
 });
 
-test('the coin adapter lists token wallets with names from metadata, summed per mint', async () => {
-  const wallets = await createSolanaAdapter({ endpoint: [shim.url], wsURL: [shim.wsUrl] }).fetchTokenWallets({
+test.each([
+  ['the coin adapter', createSolanaAdapter],
+  ['the balance reader', createSolanaBalanceReader],
+])('%s lists token wallets with names from metadata, summed per mint', async (_name, create) => {
+  const wallets = await create({ endpoint: [shim.url], wsURL: [shim.wsUrl] }).fetchTokenWallets({
     address: wallet.address,
   });
   expect(wallets).toHaveLength(2);

@@ -19,7 +19,8 @@ import type { SolanaRpcPool } from './solanaRpc';
 import { SOLANA_COMMITMENT, lazyRpcPool, readRentExemptMinimum } from './solanaRpc';
 import type { SplTransferPlan } from './solanaTransactions';
 import { buildSplTransfer, estimateNetworkFee, signAndSend } from './solanaTransactions';
-import { fetchHeldTokenAccounts, totalsByMint } from './tokenAccounts';
+import { totalsByMint } from './heldTokenAccounts';
+import { fetchHeldTokenAccounts } from './tokenAccounts';
 
 /** An adapter for one SPL token; sends are paid in SOL by the parent wallet's key. */
 export interface SplTokenAdapter extends BalanceReadingAdapter {

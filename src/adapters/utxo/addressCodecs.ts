@@ -2,6 +2,7 @@ import { Address, OutScript } from '@scure/btc-signer';
 import { createBase58check } from '@scure/base';
 import { sha256 } from '@noble/hashes/sha2.js';
 
+import type { Base58Network } from './addressParams';
 import { decodeCashAddr, encodeCashAddr } from './cashAddr';
 
 /** Output kinds we can pay to; the two key-hash kinds are also the ones we spend from. */
@@ -22,14 +23,6 @@ export interface AddressCodec {
   /** null for anything that is not a valid address of this network. */
   decode(address: string): DecodedAddress | null;
   encodeKeyHash(kind: KeyHashKind, hash: Uint8Array): string;
-}
-
-/** Base58 and Bech32 prefixes of a Bitcoin-style network; bech32 '' means no SegWit. */
-export interface Base58Network {
-  bech32: string;
-  pubKeyHash: number;
-  scriptHash: number;
-  wif: number;
 }
 
 const base58check = createBase58check(sha256);

@@ -5,6 +5,7 @@ import {
   bitcoinCashAddressCodec,
   zcashAddressCodec,
 } from './addressCodecs';
+import { ADDRESS_PARAMS, BCH_CASHADDR_PREFIX, ZCASH_PREFIXES } from './addressParams';
 
 /** Which transaction format and signature hash the chain uses. */
 export type SignerKind = 'bitcoin' | 'bitcoinCash' | 'zcash';
@@ -41,7 +42,7 @@ export const BITCOIN: UtxoChain = {
   ticker: 'btc',
   name: 'Bitcoin',
   decimals: 8,
-  codec: bitcoinAddressCodec({ bech32: 'bc', pubKeyHash: 0x00, scriptHash: 0x05, wif: 0x80 }),
+  codec: bitcoinAddressCodec(ADDRESS_PARAMS.btc),
   wif: 0x80,
   segwit: true,
   defaultPath: "m/84'/0'/0'/0/0",
@@ -59,8 +60,7 @@ export const LITECOIN: UtxoChain = {
   ticker: 'ltc',
   name: 'Litecoin',
   decimals: 8,
-  // 0x32 ("M…") is Litecoin's own P2SH prefix; the Bitcoin-looking "3…" form is not offered
-  codec: bitcoinAddressCodec({ bech32: 'ltc', pubKeyHash: 0x30, scriptHash: 0x32, wif: 0xb0 }),
+  codec: bitcoinAddressCodec(ADDRESS_PARAMS.ltc),
   wif: 0xb0,
   segwit: true,
   defaultPath: "m/84'/2'/0'/0/0",
@@ -79,7 +79,7 @@ export const DOGECOIN: UtxoChain = {
   ticker: 'doge',
   name: 'Dogecoin',
   decimals: 8,
-  codec: bitcoinAddressCodec({ bech32: '', pubKeyHash: 0x1e, scriptHash: 0x16, wif: 0x9e }),
+  codec: bitcoinAddressCodec(ADDRESS_PARAMS.doge),
   wif: 0x9e,
   segwit: false,
   defaultPath: "m/44'/3'/0'/0/0",
@@ -98,7 +98,7 @@ export const RAVENCOIN: UtxoChain = {
   ticker: 'rvn',
   name: 'Ravencoin',
   decimals: 8,
-  codec: bitcoinAddressCodec({ bech32: '', pubKeyHash: 0x3c, scriptHash: 0x7a, wif: 0x80 }),
+  codec: bitcoinAddressCodec(ADDRESS_PARAMS.rvn),
   wif: 0x80,
   segwit: false,
   defaultPath: "m/44'/175'/0'/0/0",
@@ -117,7 +117,7 @@ export const DASH: UtxoChain = {
   ticker: 'dash',
   name: 'Dash',
   decimals: 8,
-  codec: bitcoinAddressCodec({ bech32: '', pubKeyHash: 0x4c, scriptHash: 0x10, wif: 0xcc }),
+  codec: bitcoinAddressCodec(ADDRESS_PARAMS.dash),
   wif: 0xcc,
   segwit: false,
   defaultPath: "m/44'/5'/0'/0/0",
@@ -135,7 +135,7 @@ export const BITCOIN_CASH: UtxoChain = {
   ticker: 'bch',
   name: 'Bitcoin Cash',
   decimals: 8,
-  codec: bitcoinCashAddressCodec('bitcoincash', { bech32: '', pubKeyHash: 0x00, scriptHash: 0x05, wif: 0x80 }),
+  codec: bitcoinCashAddressCodec(BCH_CASHADDR_PREFIX, ADDRESS_PARAMS.bchLegacy),
   wif: 0x80,
   segwit: false,
   defaultPath: "m/44'/145'/0'/0/0",
@@ -153,7 +153,7 @@ export const ZCASH: UtxoChain = {
   ticker: 'zec',
   name: 'Zcash',
   decimals: 8,
-  codec: zcashAddressCodec({ pubKeyHash: [0x1c, 0xb8], scriptHash: [0x1c, 0xbd] }),
+  codec: zcashAddressCodec(ZCASH_PREFIXES),
   wif: 0x80,
   segwit: false,
   defaultPath: "m/44'/133'/0'/0/0",

@@ -42,7 +42,10 @@ describeWithNode('Litecoin regtest: the node accepts what the adapter signs', ()
     await node.rpc('generatetoaddress', [blocks, address]);
   };
   const balanceOf = (address: string) =>
-    createUtxoBalanceHelper(LTC_REGTEST, { qorvNodesExplorerUrl: explorer.url }).getBalanceByAddress({ address });
+    createUtxoBalanceHelper(
+      { name: 'Litecoin', decimals: 8, isAddress: (text) => LTC_REGTEST.codec.decode(text) !== null },
+      { qorvNodesExplorerUrl: explorer.url },
+    ).getBalanceByAddress({ address });
   const confirmations = async (txid: string) =>
     (await node.rpc<{ confirmations?: number }>('getrawtransaction', [txid, true])).confirmations ?? 0;
 

@@ -10,6 +10,7 @@ import { XrplCommandError, startXrplStandIn } from '../../../e2e/peers/xrpl';
 import type { PrivateInfo } from '../types';
 import { xrpTextToDrops } from './drops';
 import { createXrpAdapter } from './xrpAdapter';
+import { createXrpBalanceReader, isClassicXrpAddress } from './xrpBalanceReader';
 import type { XrpKeyRecord } from './xrpKeys';
 import { STANDARD_PHRASE } from '../../../test/fixtures/standardPhrase';
 
@@ -151,6 +152,45 @@ test('an account not yet funded holds 0; an unreadable balance is an error', asy
   ledger.override('server_info', () => ({ info: { validated_ledger: {} } }));
   await expect(adapter().getFee({ addressFrom: wallet.address })).rejects.toThrow('unreadable fee');
   await allClosed();
+});
+
+describe('the balance reader (no ledger library) answers as the adapter does', () => {
+  beforeAll(() => {
+    // the app's engines have a WebSocket; Node 20 has none of its own
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (globalThis as { WebSocket?: unknown }).WebSocket ??= require('ws');
+  });
+
+  const reader = () => createXrpBalanceReader({ serverUrl: ledger.url });
+
+  test('balances of a funded account, an unfunded one, and an unreadable answer; each read closes its connection', async () => {
+    for (const address of [wallet.address, RECIPIENT, 'rrrrrrrrrrrrrrrrrrrrBZbvji']) {
+      expect(await reader().getBalanceByAddress({ address })).toEqual(await adapter().getBalanceByAddress({ address }));
+    }
+    ledger.override('account_info', () => ({ account_data: { Balance: 100 } }));
+    await expect(reader().getBalanceByAddress({ address: wallet.address })).rejects.toThrow('unreadable balance');
+    await allClosed();
+  });
+
+  test('a refused request is an error with the server\'s reason, never a zero balance', async () => {
+    ledger.override('account_info', () => {
+      throw new XrplCommandError('lgrNotFound', 21, 'ledgerNotFound');
+    });
+    await expect(reader().getBalanceByAddress({ address: wallet.address })).rejects.toThrow('ledgerNotFound');
+    await expect(createXrpBalanceReader({ serverUrl: 'https://s1.example' }).getBalanceByAddress({ address: wallet.address })).rejects.toThrow('wss://');
+    await allClosed();
+  });
+
+  test.each([
+    [RECIPIENT, true],
+    ['rrrrrrrrrrrrrrrrrrrrBZbvji', true],
+    // one character changed: the checksum fails
+    [RECIPIENT.slice(0, -1) + (RECIPIENT.endsWith('a') ? 'b' : 'a'), false],
+    ['0x9858EfFD232B4033E47d90003D41EC34EcaEda94', false],
+    ['', false],
+  ])('%s is a classic XRP address: %s', (address, valid) => {
+    expect(isClassicXrpAddress(address)).toBe(valid);
+  });
 });
 
 test('two requests at once use two connections', async () => {

@@ -16,7 +16,8 @@ import { parseDestinationTag } from './destinationTag';
 import { XRP_DECIMALS, dropsToXrpText, parseDropsText, xrpTextToDrops } from './drops';
 import { xrpPrivateInfoFromMnemonic, xrpWalletForSending } from './xrpKeys';
 import { buildXrpPayment } from './xrpPayment';
-import { checkXrplServerUrl, withXrplConnection } from './xrplConnection';
+import { withXrplConnection } from './xrplConnection';
+import { checkXrplServerUrl } from './xrplServerUrl';
 
 /** What the registry hands the XRP adapter. */
 export interface XrpAdapterOptions {

@@ -1,24 +1,7 @@
 import { Client } from 'xrpl';
 
-import { ChainAdapterError } from '../types';
-
 // how long a connection may take to open, and a request to be answered
 const CONNECTION_TIMEOUT_MS = 10_000;
-
-export function checkXrplServerUrl(url: unknown): string {
-  const text = typeof url === 'string' ? url.trim() : '';
-  if (!text) throw new ChainAdapterError('No XRP Ledger server is configured');
-  let scheme: string;
-  try {
-    scheme = new URL(text).protocol;
-  } catch {
-    throw new ChainAdapterError('The configured XRP Ledger server is not a valid address');
-  }
-  if (scheme !== 'wss:' && scheme !== 'ws:') {
-    throw new ChainAdapterError('The configured XRP Ledger server must start with wss:// or ws://');
-  }
-  return text;
-}
 
 /**
  * Runs one piece of work over a connection of its own: opened for it, and

@@ -5,12 +5,12 @@ import type { CoinBalance } from './coinServiceTypes';
 
 type CloAdapter = EvmAdapter & Partial<Pick<BalanceReadingAdapter, 'getBalanceByAddress'>>;
 
-/** Callisto: the balance comes from the adapter itself; no tokens. */
+/** Callisto: the balance comes from the node (its helper, else the adapter); no tokens. */
 export class CloService extends CoinWithTokensService<CloAdapter> {
   override async getBalance(address: string): Promise<CoinBalance> {
-    const adapter = await this.getAdapter();
-    if (typeof adapter.getBalanceByAddress !== 'function') return { balance: '0' };
-    const read = adapter.getBalanceByAddress.bind(adapter);
+    const source = this.helper ?? (await this.getAdapter());
+    if (typeof source.getBalanceByAddress !== 'function') return { balance: '0' };
+    const read = source.getBalanceByAddress.bind(source);
     return { balance: await BaseCoinService.readBalance(() => read({ address })) };
   }
 

@@ -1,4 +1,4 @@
-import type { CoinAdapter } from '../../adapters/types';
+import type { BalanceHelper, CoinAdapter } from '../../adapters/types';
 import { BaseCoinService } from './BaseCoinService';
 import { CoinService } from './CoinService';
 import { ServiceType, type AdapterSource, type BalanceExplorer, type CoinBalance } from './coinServiceTypes';
@@ -8,14 +8,16 @@ export interface CoinWithTokensServiceOptions<A extends CoinAdapter = CoinAdapte
   ticker: string;
   adapter: AdapterSource<A>;
   explorer?: BalanceExplorer;
+  /** Reads the coin's balance without the adapter (whose chain code then loads only to send). */
+  helper?: BalanceHelper;
 }
 
 /** A coin whose explorer also reports the tokens held on the address. */
 export class CoinWithTokensService<A extends CoinAdapter = CoinAdapter> extends CoinService<A> {
   readonly explorer?: BalanceExplorer;
 
-  constructor({ network, adapter, ticker, explorer }: CoinWithTokensServiceOptions<A>) {
-    super({ network, ticker, adapter, type: ServiceType.CoinWithTokens });
+  constructor({ network, adapter, ticker, explorer, helper }: CoinWithTokensServiceOptions<A>) {
+    super({ network, ticker, adapter, helper, type: ServiceType.CoinWithTokens });
     if (explorer) this.explorer = explorer;
   }
 

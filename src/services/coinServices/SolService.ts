@@ -1,11 +1,23 @@
 import type { SolanaAdapter } from '../../adapters/types';
+import { loadOnce } from '../../utils/loadOnce';
 import { solTokensMapper } from '../explorers/tokenMappers';
-import { CoinWithTokensService } from './CoinWithTokensService';
+import { CoinWithTokensService, type CoinWithTokensServiceOptions } from './CoinWithTokensService';
 import type { CoinBalance } from './coinServiceTypes';
 
+/** What reading a SOL balance needs of the chain. */
+export type SolBalanceReading = Pick<SolanaAdapter, 'getBalanceByAddress' | 'fetchTokenWallets' | 'getMinimalBalance'>;
+
 export class SolService extends CoinWithTokensService<SolanaAdapter> {
+  private readonly loadReader?: () => Promise<SolBalanceReading>;
+
+  /** `reader` reads balances without the adapter, whose chain code then loads only to send. */
+  constructor({ reader, ...options }: CoinWithTokensServiceOptions<SolanaAdapter> & { reader?: () => Promise<SolBalanceReading> }) {
+    super(options);
+    if (reader) this.loadReader = loadOnce(reader);
+  }
+
   override async getBalance(address: string): Promise<CoinBalance> {
-    const adapter = await this.getAdapter();
+    const adapter = this.loadReader ? await this.loadReader() : await this.getAdapter();
     if (typeof adapter.getBalanceByAddress !== 'function' || typeof adapter.fetchTokenWallets !== 'function') {
       return { balance: '0' };
     }

@@ -11,9 +11,10 @@ import type { CoinBalance } from './coinServiceTypes';
  */
 export class XrpService extends CoinService<BalanceReadingAdapter> {
   override async getBalance(address: string): Promise<CoinBalance> {
-    const adapter = await this.getAdapter();
-    if (typeof adapter.getBalanceByAddress !== 'function') return { balance: '0' };
-    const whole = await BaseCoinService.readBalance(() => adapter.getBalanceByAddress({ address }));
+    // the helper reads without the ledger library; the adapter serves when none is given
+    const source = this.helper ?? (await this.getAdapter());
+    if (typeof source.getBalanceByAddress !== 'function') return { balance: '0' };
+    const whole = await BaseCoinService.readBalance(() => source.getBalanceByAddress({ address }));
     return { balance: xrpBalanceLessReserve(whole) };
   }
 

@@ -21,7 +21,7 @@ import { QorvNodesExplorerClient } from '../explorers/QorvNodesExplorerClient';
 import { TronscanExplorerClient } from '../explorers/TronscanExplorerClient';
 import { ZilExplorerClient } from '../explorers/ZilExplorerClient';
 import { getCallistoRpcUrl, getEtcRpcUrl, getXrplServerUrl } from '../publicSettings';
-import { chainFamilies, lazyBalanceHelper, lazyZilliqaBalanceHelper } from './chainFamilyLoaders';
+import { chainFamilies, lazyBalanceHelper, lazyZilliqaBalanceHelper, loadBalanceCode } from './chainFamilyLoaders';
 
 /** Explorer clients made once and shared by a coin and its tokens. */
 export interface SharedExplorers {
@@ -89,11 +89,12 @@ const utxoAdapter =
 const evmAdapter = (coin: 'eth' | 'matic' | 'etc' | 'clo', options: EvmAdapterOptions) => async () =>
   (await chainFamilies.evm()).evmAdapters[coin](options);
 
+// balance readers come from the balance code: reading never loads the signing code
 const utxoHelper = (coin: Exclude<UtxoCoin, 'zec'>, options: UtxoAdapterOptions) =>
-  lazyBalanceHelper(async () => (await chainFamilies.utxo()).utxoBalanceHelpers[coin](options));
+  lazyBalanceHelper(async () => (await loadBalanceCode()).utxo[coin](options));
 
 function etcBalanceHelper(options: { forcePathNode: string }) {
-  return lazyBalanceHelper(async () => (await chainFamilies.evm()).evmBalanceHelpers.etc(options));
+  return lazyBalanceHelper(async () => (await loadBalanceCode()).etc(options));
 }
 
 /** The 16 coin services, each over its adapter with the configuration read now. */
@@ -107,6 +108,7 @@ export function buildCoinServices(explorers: SharedExplorers): Map<string, BaseC
   const zil = EnvConfigService.getQorvNodesNodeConfig('zil');
   const trx = { currency: 'trx', ...tronNodeOptions() };
   const xrp = { serverUrl: getXrplServerUrl() };
+  const clo = { currency: 'clo', forcePathNode: getCallistoRpcUrl() };
   const sol = { endpoint: EnvConfigService.getSolanaApiUrls(), wsURL: [EnvConfigService.getSolanaWsUrl()] };
   const services: [string, string, BaseCoinService][] = [
     ['btc', 'btc', new BitcoinJSCoinService({ network: 'btc', ticker: 'btc', ...withHelper('btc', 'btcbook') })],
@@ -118,13 +120,13 @@ export function buildCoinServices(explorers: SharedExplorers): Map<string, BaseC
     ['bch', 'bch', new BchCoinService({ network: 'bch', ticker: 'bch', ...withHelper('bch', 'bchbook') })],
     ['eth', 'eth', new EthLikeService({ network: 'eth', ticker: 'eth', adapter: evmAdapter('eth', { currency: 'eth', ...nodeServiceRpc('eth') }), explorer: explorers.eth })],
     ['matic', 'matic', new EthLikeService({ network: 'matic', ticker: 'matic', adapter: evmAdapter('matic', { currency: 'matic', ...nodeServiceRpc('matic') }), explorer: explorers.matic })],
-    ['clo', 'clo', new CloService({ network: 'clo', ticker: 'clo', adapter: evmAdapter('clo', { currency: 'clo', forcePathNode: getCallistoRpcUrl() }) })],
+    ['clo', 'clo', new CloService({ network: 'clo', ticker: 'clo', adapter: evmAdapter('clo', clo), helper: lazyBalanceHelper(async () => (await loadBalanceCode()).clo(clo)) })],
     ['etc', 'etc', new CoinWithTokensService({ network: 'etc', ticker: 'etc', adapter: evmAdapter('etc', { currency: 'etc', forcePathNode: getEtcRpcUrl() }), explorer: explorers.etc })],
     ['trx', 'trx', new TrxService({ network: 'trx', ticker: 'trx', adapter: async () => (await chainFamilies.tron()).tronAdapters.trx(trx), explorer: explorers.trx })],
-    ['ada', 'ada', new AdaService({ network: 'ada', ticker: 'ada', adapter: async () => (await chainFamilies.cardano()).cardanoAdapters.ada(ada), helper: lazyBalanceHelper(async () => (await chainFamilies.cardano()).cardanoBalanceHelpers.ada(ada)) })],
-    ['xrp', 'xrp', new XrpService({ network: 'xrp', ticker: 'xrp', adapter: async () => (await chainFamilies.xrp()).xrpAdapters.xrp(xrp) })],
-    ['sol', 'sol', new SolService({ network: 'sol', ticker: 'sol', adapter: async () => (await chainFamilies.solana()).solanaAdapters.sol(sol) })],
-    ['zil', 'zil', new ZilService({ network: 'zil', ticker: 'zil', adapter: async () => (await chainFamilies.zilliqa()).zilliqaAdapters.zil(zil), explorer: explorers.zil, helper: lazyZilliqaBalanceHelper(async () => (await chainFamilies.zilliqa()).zilliqaBalanceHelpers.zil(zil)) })],
+    ['ada', 'ada', new AdaService({ network: 'ada', ticker: 'ada', adapter: async () => (await chainFamilies.cardano()).cardanoAdapters.ada(ada), helper: lazyBalanceHelper(async () => (await loadBalanceCode()).ada(ada)) })],
+    ['xrp', 'xrp', new XrpService({ network: 'xrp', ticker: 'xrp', adapter: async () => (await chainFamilies.xrp()).xrpAdapters.xrp(xrp), helper: lazyBalanceHelper(async () => (await loadBalanceCode()).xrp(xrp)) })],
+    ['sol', 'sol', new SolService({ network: 'sol', ticker: 'sol', adapter: async () => (await chainFamilies.solana()).solanaAdapters.sol(sol), reader: async () => (await loadBalanceCode()).sol(sol) })],
+    ['zil', 'zil', new ZilService({ network: 'zil', ticker: 'zil', adapter: async () => (await chainFamilies.zilliqa()).zilliqaAdapters.zil(zil), explorer: explorers.zil, helper: lazyZilliqaBalanceHelper(async () => (await loadBalanceCode()).zil(zil)) })],
   ];
   return new Map(services.map(([ticker, network, service]) => [getCurrencyKey(ticker, network), service]));
 }

@@ -1,16 +1,18 @@
-import { cardanoAdapters, cardanoBalanceHelpers } from './chainFamilies/cardanoFamily';
-import { evmAdapters, evmBalanceHelpers, evmNftAdapters } from './chainFamilies/evmFamily';
+import { cardanoAdapters } from './chainFamilies/cardanoFamily';
+import { evmAdapters, evmNftAdapters } from './chainFamilies/evmFamily';
 import { solanaAdapters } from './chainFamilies/solanaFamily';
 import { tronAdapters } from './chainFamilies/tronFamily';
-import { utxoAdapters, utxoBalanceHelpers } from './chainFamilies/utxoFamily';
+import { utxoAdapters } from './chainFamilies/utxoFamily';
 import { xrpAdapters } from './chainFamilies/xrpFamily';
-import { zilliqaAdapters, zilliqaBalanceHelpers } from './chainFamilies/zilliqaFamily';
+import { zilliqaAdapters } from './chainFamilies/zilliqaFamily';
 import { EthLikeWalletService } from '../walletConnect/EthLikeWalletService';
 import { WalletConnectService } from '../walletConnect/WalletConnectService';
 import { calculateFeeFromGas, getWalletPrivateKeyString } from '../walletConnect/walletKeys';
 
 /**
- * All chain code behind one dynamic import. The families and the WalletConnect signer
+ * All chain code behind one dynamic import; balance reading is apart, in balanceCode.ts
+ * (what both files use, such as the HTTP clients and address checks, goes to the shared
+ * start-up script, so that file's imports stay small). The families and the WalletConnect signer
  * share most of their libraries (the curves, hashes, viem); the web export moves
  * anything shared by two lazy files into a script that the page loads at start, so
  * splitting them per family would put those libraries back on the first screen.
@@ -19,13 +21,13 @@ import { calculateFeeFromGas, getWalletPrivateKeyString } from '../walletConnect
  * every family as soon as this file loads).
  */
 export const chainCode = {
-  utxo: () => ({ utxoAdapters, utxoBalanceHelpers }),
-  evm: () => ({ evmAdapters, evmBalanceHelpers, evmNftAdapters }),
+  utxo: () => ({ utxoAdapters }),
+  evm: () => ({ evmAdapters, evmNftAdapters }),
   tron: () => ({ tronAdapters }),
   solana: () => ({ solanaAdapters }),
   xrp: () => ({ xrpAdapters }),
-  cardano: () => ({ cardanoAdapters, cardanoBalanceHelpers }),
-  zilliqa: () => ({ zilliqaAdapters, zilliqaBalanceHelpers }),
+  cardano: () => ({ cardanoAdapters }),
+  zilliqa: () => ({ zilliqaAdapters }),
   ethLikeWalletService: () => EthLikeWalletService,
   walletConnectService: () => WalletConnectService,
   walletKeys: () => ({ calculateFeeFromGas, getWalletPrivateKeyString }),

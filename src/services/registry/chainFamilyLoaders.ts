@@ -9,6 +9,12 @@ import { loadOnce } from '../../utils/loadOnce';
  */
 export const loadChainCode = loadOnce(async () => (await import('./chainCode')).chainCode);
 
+/**
+ * Balance reading of every family (balanceCode.ts), a small lazy file of its own: the
+ * home list's balances never wait for the signing code.
+ */
+export const loadBalanceCode = loadOnce(async () => (await import('./balanceCode')).balanceCode);
+
 export const chainFamilies = {
   utxo: loadOnce(async () => (await loadChainCode()).utxo()),
   evm: loadOnce(async () => (await loadChainCode()).evm()),

@@ -1,5 +1,4 @@
 import { createErc20Adapter } from '../../../adapters/evm/erc20Adapter';
-import { createEtcBalanceHelper } from '../../../adapters/evm/etcBalanceHelper';
 import { createCloAdapter, createEthAdapter, createEtcAdapter, createMaticAdapter } from '../../../adapters/evm/evmCoinAdapter';
 import { createErc1155Adapter, createErc721Adapter } from '../../../adapters/evm/nftAdapters';
 
@@ -11,7 +10,5 @@ export const evmAdapters = {
   clo: createCloAdapter,
   erc20: createErc20Adapter,
 };
-
-export const evmBalanceHelpers = { etc: createEtcBalanceHelper };
 
 export const evmNftAdapters = { ERC721: createErc721Adapter, ERC1155: createErc1155Adapter };

@@ -1,12 +1,4 @@
 import {
-  createBchBalanceHelper,
-  createBtcBalanceHelper,
-  createDashBalanceHelper,
-  createDogeBalanceHelper,
-  createLtcBalanceHelper,
-  createRvnBalanceHelper,
-} from '../../../adapters/utxo/balanceHelpers';
-import {
   createBchAdapter,
   createBtcAdapter,
   createDashAdapter,
@@ -27,11 +19,3 @@ export const utxoAdapters = {
   bch: createBchAdapter,
 };
 
-export const utxoBalanceHelpers = {
-  btc: createBtcBalanceHelper,
-  ltc: createLtcBalanceHelper,
-  rvn: createRvnBalanceHelper,
-  dash: createDashBalanceHelper,
-  doge: createDogeBalanceHelper,
-  bch: createBchBalanceHelper,
-};
