@@ -1,6 +1,8 @@
-import { ChainAdapterError } from '../types';
+import { ChainAdapterError, type SolanaTokenWallet } from '../types';
+import { formatBaseUnits } from '../units';
 import { parseUnsignedIntegerText } from './baseUnits';
 import { isSolanaAddress } from './solanaAddress';
+import type { TokenNames } from './tokenMetadataLayout';
 
 /** The SPL token program, whose accounts hold the tokens of an owner. */
 export const TOKEN_PROGRAM_ADDRESS = 'TokenkegQfeZyiNwAJbNbGKPFXCWuBvf9Ss623VQ5DA';
@@ -51,4 +53,24 @@ export function totalsByMint(accounts: readonly HeldTokenAccount[]): Map<string,
     totals.set(mint, { amount: (known?.amount ?? 0n) + amount, decimals });
   }
   return totals;
+}
+
+/** The owner's token rows, one per mint, named from the token metadata where it was found. */
+export function tokenWalletsOf(
+  totals: ReadonlyMap<string, { amount: bigint; decimals: number }>,
+  names: ReadonlyMap<string, TokenNames>,
+  address: string,
+): SolanaTokenWallet[] {
+  return [...totals].map(([mint, { amount, decimals }]) => {
+    const found = names.get(mint);
+    return {
+      smartContract: mint,
+      balance: formatBaseUnits(amount, decimals),
+      // a mint without metadata is shown by the start of its address
+      currency: found?.symbol || mint.slice(0, 6),
+      title: found?.name || mint,
+      address,
+      precision: decimals,
+    };
+  });
 }

@@ -18,7 +18,7 @@ import { parseSolanaEndpoints } from './solanaOptions';
 import type { SolanaRpcPool } from './solanaRpc';
 import { SOLANA_COMMITMENT, lazyRpcPool, readRentExemptMinimum } from './solanaRpc';
 import { buildSolTransfer, estimateNetworkFee, signAndSend } from './solanaTransactions';
-import { totalsByMint } from './heldTokenAccounts';
+import { tokenWalletsOf, totalsByMint } from './heldTokenAccounts';
 import { fetchHeldTokenAccounts } from './tokenAccounts';
 import type { TokenNames } from './tokenMetadataLayout';
 import { parseTokenMetadata, tokenMetadataAddress } from './tokenMetadata';
@@ -70,18 +70,7 @@ export function createSolanaAdapter(options: SolanaAdapterOptions): SolanaAdapte
       const totals = totalsByMint(accounts);
       if (totals.size === 0) return [];
       const names = await fetchTokenNames(pool, [...totals.keys()]);
-      return [...totals].map(([mint, { amount, decimals }]) => {
-        const found = names.get(mint);
-        return {
-          smartContract: mint,
-          balance: formatBaseUnits(amount, decimals),
-          // a mint without metadata is shown by the start of its address
-          currency: found?.symbol || mint.slice(0, 6),
-          title: found?.name || mint,
-          address,
-          precision: decimals,
-        };
-      });
+      return tokenWalletsOf(totals, names, address);
     },
 
     /** The rent-exempt minimum of the account as it stands (a plain wallet holds no data). */

@@ -4,7 +4,7 @@ import type { AddressBalance, SolanaAdapter, SolanaTokenWallet } from '../types'
 import { ChainAdapterError } from '../types';
 import { formatBaseUnits } from '../units';
 import { SOL_DECIMALS, lamportsFromNumber } from './baseUnits';
-import { readHeldTokenAccount, TOKEN_PROGRAM_ADDRESS, totalsByMint } from './heldTokenAccounts';
+import { readHeldTokenAccount, TOKEN_PROGRAM_ADDRESS, tokenWalletsOf, totalsByMint } from './heldTokenAccounts';
 import { isSolanaAddress } from './solanaAddress';
 import { parseSolanaEndpoints, type SolanaAdapterOptions } from './solanaOptions';
 import { metadataAddressOfMint, readTokenNames, TOKEN_METADATA_PROGRAM_ADDRESS, type TokenNames } from './tokenMetadataLayout';
@@ -138,18 +138,7 @@ export function createSolanaBalanceReader(options: SolanaAdapterOptions): Solana
       const totals = totalsByMint(accounts);
       if (totals.size === 0) return [];
       const names = await fetchTokenNames([...totals.keys()]);
-      return [...totals].map(([mint, { amount, decimals }]) => {
-        const found = names.get(mint);
-        return {
-          smartContract: mint,
-          balance: formatBaseUnits(amount, decimals),
-          // a mint without metadata is shown by the start of its address
-          currency: found?.symbol || mint.slice(0, 6),
-          title: found?.name || mint,
-          address,
-          precision: decimals,
-        };
-      });
+      return tokenWalletsOf(totals, names, address);
     },
 
     /** The rent-exempt minimum of the account as it stands (a plain wallet holds no data). */

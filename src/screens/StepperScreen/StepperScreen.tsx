@@ -19,7 +19,7 @@ import { Stepper } from './components/Stepper';
 import { getScreenTitleByCurrentStep } from './getScreenTitleByCurrentStep';
 import { adjustedAmount } from './stepperAmounts';
 import { useIsFirstRender } from './useIsFirstRender';
-import { isValidAddress } from './useRecipientChange';
+import { isValidAddressForWallet } from '../../services/registry/walletAddressCheck';
 
 const TOTAL_STEPS = 2;
 
@@ -39,7 +39,7 @@ export function StepperScreen() {
 
   const onNextStep = useCallback(async () => {
     if (currentStep === Steps.RecipientAddress && feeWallet) {
-      const valid = await isValidAddress(feeWallet, addressTo);
+      const valid = await isValidAddressForWallet(feeWallet, addressTo);
       if (!valid) dispatch(setInputError({ key: InputErrors.InvalidRecipientAddress, value: true }));
     }
     if (currentStep !== Steps.Amount) {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { getCoinServiceByWallet, type CoinServiceLookup } from '../../services/registry/coinServiceRegistry';
+import { isValidAddressForWallet } from '../../services/registry/walletAddressCheck';
 import { WalletService } from '../../services/wallet/WalletService';
 import { getFee } from '../../store/fee/feeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -8,20 +8,6 @@ import type { RootState } from '../../store/store';
 import { clearErrors, InputErrors, setInputError } from '../../store/send/sendSlice';
 import { setTransactionRecipientAddress } from '../../store/transaction/transactionSlice';
 import type { WalletRecord } from '../../store/wallet/walletStateTypes';
-
-/**
- * Validates the address with the record's own coin service (a token's by its contract, so
- * a second token of the same ticker cannot hide it); a record without one accepts nothing.
- */
-export async function isValidAddress(record: CoinServiceLookup, address: string): Promise<boolean> {
-  const service = getCoinServiceByWallet(record);
-  if (!service) return false;
-  try {
-    return await service.validateAddress(address);
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Every change of the recipient: stored at once; a rejected address raises its flag, an
@@ -35,7 +21,7 @@ export function useRecipientChange(wallet: WalletRecord | undefined) {
     async (text: string) => {
       dispatch(setTransactionRecipientAddress(text));
       if (!wallet) return;
-      const valid = await isValidAddress(wallet, text);
+      const valid = await isValidAddressForWallet(wallet, text);
       if (!valid && text !== '') {
         dispatch(setInputError({ key: InputErrors.InvalidRecipientAddress, value: true }));
         return;

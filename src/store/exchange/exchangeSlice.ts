@@ -12,6 +12,7 @@ import { DEFAULT_EXCHANGE_ERROR } from '../../constants/constants';
 import { ExchangeTabs, ExchangeTypes, ExchangeUIErrors, FlowTypes } from '../../constants/enums';
 import { isWalletLike } from '../../constants/guards';
 import { getCoinServiceByWallet } from '../../services/registry/coinServiceRegistry';
+import { isValidAddressForWallet } from '../../services/registry/walletAddressCheck';
 import { WalletService } from '../../services/wallet/WalletService';
 import { Decimal, abs, dividedBy, eq, lt, toFixedPrecision, toFormatAmount } from '../../utils/decimals';
 import type { FeeState } from '../fee/feeSlice';
@@ -183,17 +184,6 @@ export const confirmSwap = () => (dispatch: (action: UnknownAction) => unknown, 
   );
 };
 
-/** Whether the deposit address is one the source coin can pay to. */
-async function isPayableDepositAddress(from: WalletRecord, address: string): Promise<boolean> {
-  const service = getCoinServiceByWallet(from);
-  if (!service) return false;
-  try {
-    return await service.validateAddress(address);
-  } catch {
-    return false;
-  }
-}
-
 export const createExchange = createAsyncThunk<
   ExchangeOrder,
   void,
@@ -215,7 +205,7 @@ export const createExchange = createAsyncThunk<
         return rejectWithValue({ errorCode: ExchangeUIErrors.DefaultExchangeError, exchangeCreationError: true });
       }
       // the deposit goes out on its own: it is paid only into the order the user confirmed
-      if (!orderMatchesRequest(order, request) || !(await isPayableDepositAddress(from, order.payinAddress))) {
+      if (!orderMatchesRequest(order, request) || !(await isValidAddressForWallet(from, order.payinAddress))) {
         return rejectWithValue({ apiErrorMessage: ORDER_MISMATCH_ERROR, exchangeCreationError: true });
       }
       return order;
