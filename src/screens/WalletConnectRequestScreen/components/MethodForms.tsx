@@ -182,36 +182,19 @@ function amountOf(tx: EthLikeTransactionParams, wallet: Wallet | undefined): str
  * amount, what a known contract call does (or the data's size), the gas the dApp set
  * for a transaction signed as it stands, and the fee and total of a send.
  */
-function TransactionRows({
-  tx,
-  wallet,
-  gas,
-  feeFormatted,
-  totalFormatted,
-}: {
-  tx: EthLikeTransactionParams;
-  wallet: Wallet | undefined;
-  gas?: { gasPriceWei?: string; gasLimit?: string };
-  feeFormatted?: string;
-  totalFormatted?: string;
-}) {
-  const rows = transactionRows({ tx, wallet, gas, feeFormatted, totalFormatted });
-  return <Rows rows={rows} />;
+function TransactionRows(props: TransactionRowsInput) {
+  return <Rows rows={transactionRows(props)} />;
 }
 
-function transactionRows({
-  tx,
-  wallet,
-  gas,
-  feeFormatted,
-  totalFormatted,
-}: {
+interface TransactionRowsInput {
   tx: EthLikeTransactionParams;
   wallet: Wallet | undefined;
   gas?: { gasPriceWei?: string; gasLimit?: string };
   feeFormatted?: string;
   totalFormatted?: string;
-}): ContentRow[] {
+}
+
+function transactionRows({ tx, wallet, gas, feeFormatted, totalFormatted }: TransactionRowsInput): ContentRow[] {
   const amount = amountOf(tx, wallet);
   const ticker = wallet?.ticker.toUpperCase() ?? '';
   const call = contractCallRows(tx.data);
