@@ -84,7 +84,7 @@ async function oneLoad(target: Target, cpuSlowdown: number): Promise<Load> {
     await page.goto(target.server.url);
     await page.getByTestId('enter-pin-code').waitFor({ timeout: 60_000 });
     await typePin(page, PIN);
-    const handle = await page.waitForFunction('window.__balancesDrawn', undefined, { timeout: 120_000, polling: 100 });
+    const handle = await page.waitForFunction(() => (window as { __balancesDrawn?: unknown }).__balancesDrawn, undefined, { timeout: 120_000, polling: 100 });
     const seen = (await handle.jsonValue()) as Record<'authAt' | 'loadedAt' | 'rowsAt' | 'drawnAt' | 'rows', number> & { chainCodeFetched: boolean };
     return {
       ms: seen.drawnAt - seen.authAt,

@@ -78,7 +78,11 @@ async function oneLoad(appUrl: string, cpuSlowdown: number): Promise<number> {
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(appUrl, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction('typeof window.__firstScreenAt === "number" && window.__firstScreenAt', undefined, {
+    const handle = await page.waitForFunction(() => {
+      // a function, not a string: the page's script policy refuses evaluating text
+      const at = (window as { __firstScreenAt?: unknown }).__firstScreenAt;
+      return typeof at === 'number' && at;
+    }, undefined, {
       timeout: 60_000,
       polling: 50,
     });

@@ -156,7 +156,7 @@ test('a returning user: after the PIN every balance is read and drawn before any
   await page.getByTestId('enter-pin-code').waitFor();
   await typePin(page, '1234');
   const drawn = (await (
-    await page.waitForFunction('window.__balancesDrawn', undefined, { timeout: 60_000, polling: 100 })
+    await page.waitForFunction(() => (window as { __balancesDrawn?: unknown }).__balancesDrawn, undefined, { timeout: 60_000, polling: 100 })
   ).jsonValue()) as { drawnAtEpoch: number; rows: number };
 
   expect(drawn.rows).toBeGreaterThan(0);
