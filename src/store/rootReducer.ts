@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from '@reduxjs/toolkit';
 import { createMigrate, getStoredState, persistReducer, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import uiReducer from './ui/uiSlice';
 import settingsReducer from './settings/settingsSlice';
 import secureReducer from './secure/secureSlice';
