@@ -11,16 +11,20 @@ import type { WalletState } from './wallet/walletStateTypes';
 import { secureStorage } from './secureStorage';
 import { movedFromKeyValue } from './movedFromKeyValue';
 import xandrelAccountReducer from './xandrelAccount/xandrelAccountSlice';
-import buyReducer from './buy/buySlice';
-import feeReducer from './fee/feeSlice';
-import sendReducer from './send/sendSlice';
-import transactionReducer from './transaction/transactionSlice';
-import nftReducer from './nft/nftSlice';
+import { initialBuyAndSellState } from './buy/buyState';
+import type { BuyAndSellState } from './buy/buyTypes';
+import { initialFeeState, type FeeState } from './fee/feeState';
+import { initialSendState, type SendState } from './send/sendState';
+import { initialTransactionState, type TransactionState } from './transaction/transactionState';
+import { initialNftState, type NftState } from './nft/nftState';
 import { transactionsReducer } from './transactions/transactionsSlice';
 import { TRANSACTIONS_PERSIST_VERSION, transactionsMigrations } from './transactions/transactionsMigrations';
 import type { TransactionsListState } from './transactions/transactionsTypes';
-import { exchangeReducer } from './exchange/exchangeSlice';
-import stakingReducer from './staking/stakingSlice';
+import { initialExchangeState } from './exchange/exchangeState';
+import type { ExchangeState } from './exchange/exchangeTypes';
+import { initialStakingState } from './staking/stakingState';
+import type { StakingState } from './staking/stakingTypes';
+import { lazyPart } from './lazyParts';
 import walletConnectReducer, { type WalletConnectState } from './walletConnect/walletConnectSlice';
 
 const WALLET_CONNECT_KEY = 'walletConnect';
@@ -101,19 +105,20 @@ export function createRootReducer(backends: PersistBackends, timeout?: number) {
     wallets: persistReducer(walletsConfig, walletReducer),
     secure: persistReducer(secureConfig, secureReducer),
     xandrelAccount: persistReducer(xandrelAccountConfig, xandrelAccountReducer),
+    // the parts below that are never kept get their reducers when their screens load them
     // the one transfer being prepared: never kept, the screens that fill these reset them
-    fee: feeReducer,
-    send: sendReducer,
-    transaction: transactionReducer,
+    fee: lazyPart<FeeState>('fee', initialFeeState),
+    send: lazyPart<SendState>('send', initialSendState),
+    transaction: lazyPart<TransactionState>('transaction', initialTransactionState),
     transactionsList: persistReducer(transactionsConfig, transactionsReducer),
     // one swap from the choice of the pair to the deposit: never kept
-    exchange: exchangeReducer,
+    exchange: lazyPart<ExchangeState>('exchange', initialExchangeState),
     // the buy/sell form: never kept, and not reset at logout
-    buyAndSell: buyReducer,
+    buyAndSell: lazyPart<BuyAndSellState>('buyAndSell', initialBuyAndSellState),
     // the NFT gallery's lists: loaded by its screens in every run
-    nft: nftReducer,
+    nft: lazyPart<NftState>('nft', initialNftState),
     // validators, selection and staking histories are loaded again in every run
-    staking: stakingReducer,
+    staking: lazyPart<StakingState>('staking', initialStakingState),
     walletConnect: persistReducer(walletConnectConfig, walletConnectReducer),
   });
 

@@ -2,27 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { BuyOrSell, type ProvidersBuySell } from '../../constants/enums';
 import { BuyAndSellService } from '../../services/BuyAndSellService';
 import { patchStateReducer } from '../patchStateReducer';
-import type { BuyAndSellState, BuySellErrors } from './buyTypes';
+import type { BuyAndSellState } from './buyTypes';
+import { initialBuyAndSellState, initialBuySellErrors } from './buyState';
+import { addLazyPart } from '../lazyParts';
 
-export const initialBuySellErrors: BuySellErrors = { errorMessage: '', depositTooSmall: false, depositTooBig: false };
-
-export const initialBuyAndSellState: BuyAndSellState = {
-  buyAndSellWallets: {},
-  buyOrSellAmount: { from: '', to: '' },
-  estimatedRate: '0',
-  errors: initialBuySellErrors,
-  isLoadingEstimatedAmount: false,
-  isLoadingBuyOrSellProcess: false,
-  isBuySellReady: false,
-  redirectUrl: '',
-  providers: {},
-  externalAddress: '',
-  externalAddressError: false,
-  payoutExtraID: '',
-  type: BuyOrSell.Buy,
-  selectedProvider: BuyAndSellService.sellProvider.defaultProvider,
-  buyOrSellAmountTouched: false,
-};
+export { initialBuyAndSellState, initialBuySellErrors } from './buyState';
 
 const buySlice = createSlice({
   name: 'buy',
@@ -92,3 +76,5 @@ export const {
 export const buySellPayoutActions = { setExternalAddress, setPayoutExtraID, setExternalAddressError };
 
 export default buySlice.reducer;
+
+addLazyPart('buyAndSell', buySlice.reducer);

@@ -27,26 +27,10 @@ import { getDecimalPart } from './exchangeAmounts';
 import type { ConfirmedSwap, ExchangeCurrency, ExchangeErrorsState, ExchangeState, FlowInfo } from './exchangeTypes';
 import { orderMatchesRequest } from './orderAnswerCheck';
 import { recordFromOrder, rememberSwap } from './swapRecord';
+import { initialExchangeState } from './exchangeState';
+import { addLazyPart } from '../lazyParts';
 
-export const initialExchangeState: ExchangeState = {
-  exchangeWallets: {},
-  exchangeAmount: { from: '', to: '' },
-  estimatedRate: '0',
-  minAmount: '0',
-  maxAmount: '0',
-  errors: { apiErrorMessage: '', exchangeCreationError: false, sendTransactionError: false },
-  isLoadingEstimatedAmount: false,
-  isLoadingExchangeProcess: false,
-  isSendingExchangeTransaction: false,
-  isSentExchangeTransaction: false,
-  newExchange: {},
-  externalAddress: '',
-  externalAddressError: false,
-  payoutExtraID: '',
-  flowInfo: { flow: FlowTypes.Standard, type: ExchangeTypes.Direct },
-  fixedRateInfo: { validUntil: '', rateId: '' },
-  isPinShown: false,
-};
+export { initialExchangeState } from './exchangeState';
 
 /** The parts of the store the swap actions read. */
 interface ExchangeThunkState {
@@ -487,3 +471,5 @@ export const {
 export const swapPayoutActions = { setExternalAddress, setPayoutExtraID, setExternalAddressError };
 
 export const exchangeReducer = exchangeSlice.reducer;
+
+addLazyPart('exchange', exchangeSlice.reducer);

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { FeeEstimate, PrivateKeyValue } from '../../adapters/types';
 import { getMessageFromError } from '../../api/getMessageFromError';
-import { ETHLIKE_SAMPLE_ADDRESS, FEE_SLIDER_CENTER } from '../../constants/constants';
+import { ETHLIKE_SAMPLE_ADDRESS } from '../../constants/constants';
 import type { NftAdapter, NftTransferFee } from '../../services/nft/nftAdapterTypes';
 import { getCoinServiceByWallet } from '../../services/registry/coinServiceRegistry';
 import { WalletService } from '../../services/wallet/WalletService';
@@ -14,54 +14,10 @@ import { SendErrorText } from '../transaction/sendErrors';
 import type { WalletRecord, WalletState } from '../wallet/walletStateTypes';
 import { calculateFeeFromGas, configureGetFeeOptions, feeFromSlider, getFeeInUSD, type FeeInUSD } from './feeMath';
 import { getNftSendingFeeByParams } from './nftTransfer';
+import { initialFeeState, type FeeState } from './feeState';
+import { addLazyPart } from '../lazyParts';
 
-export interface FeeState {
-  fee: string;
-  feeInUSD: string;
-  feePerByte?: number;
-  recommendedFee: string;
-  recommendedFeePerByte?: number;
-  isLoading: boolean;
-  gasPrice: string;
-  gasLimit: string;
-  recommendedGasLimit: string;
-  isParentBalanceLessThenFee: boolean;
-  isTooBigFeeError: boolean;
-  sliderValue: number;
-  getFeeError: string;
-  currencyRateInUSD: string;
-  priority: number;
-  /** Decimals of the coin that pays the fee, from the last estimate; per-byte edits round to them. */
-  feeDecimals?: number;
-  /** Request id of the newest estimate: only its answer is applied. */
-  latestRequestId: string;
-  /**
-   * Fee and per-byte rate of the newest estimate that gave a rate: a typed rate scales the
-   * fee of the transaction as it now stands (its inputs and outputs), not of the first one.
-   */
-  estimatedPerByte?: { fee: string; feePerByte: number };
-}
-
-export const initialFeeState: FeeState = {
-  fee: '',
-  feeInUSD: '',
-  feePerByte: undefined,
-  recommendedFee: '',
-  recommendedFeePerByte: undefined,
-  isLoading: false,
-  gasPrice: '',
-  gasLimit: '',
-  recommendedGasLimit: '',
-  isParentBalanceLessThenFee: false,
-  isTooBigFeeError: false,
-  sliderValue: FEE_SLIDER_CENTER,
-  getFeeError: '',
-  currencyRateInUSD: '0',
-  priority: 1,
-  feeDecimals: undefined,
-  latestRequestId: '',
-  estimatedPerByte: undefined,
-};
+export { initialFeeState, type FeeState } from './feeState';
 
 /** The parts of the store the fee actions read. */
 interface FeeThunkState {
@@ -293,3 +249,5 @@ export const {
 } = feeSlice.actions;
 
 export default feeSlice.reducer;
+
+addLazyPart('fee', feeSlice.reducer);

@@ -3,22 +3,10 @@ import { getNftAssetsByParams, getNftCollectionsByAddress } from '../../api/nft/
 import type { NftAsset, NftCollection } from '../../api/nft/nftTypes';
 import { getMessageFromError } from '../../api/getMessageFromError';
 import { NFT_COLLECTIONS_LIMIT } from '../../constants/constants';
+import { initialNftState } from './nftState';
+import { addLazyPart } from '../lazyParts';
 
-export interface NftState {
-  collections: NftCollection[];
-  assets: NftAsset[];
-  /** True once an items request has succeeded; false while one runs. */
-  isAssetsLoaded: boolean;
-  /** True once a collections request has ended, either way; false while one runs. */
-  isCollectionsLoaded: boolean;
-}
-
-export const initialNftState: NftState = {
-  collections: [],
-  assets: [],
-  isAssetsLoaded: false,
-  isCollectionsLoaded: false,
-};
+export { initialNftState, type NftState } from './nftState';
 
 /** Called once the request has ended, before its outcome reaches the store (screens stop their spinners). */
 type Callback = () => void;
@@ -86,3 +74,5 @@ const nftSlice = createSlice({
 export const { clearAssets } = nftSlice.actions;
 
 export default nftSlice.reducer;
+
+addLazyPart('nft', nftSlice.reducer);

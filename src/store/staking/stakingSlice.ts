@@ -9,36 +9,17 @@ import {
   InputErrors,
   StakeTabs,
   type RewardsHistoryInfo,
-  type StakingErrors,
   type StakingHistoryInfo,
   type StakingHistoryPage,
   type StakingState,
   type ValidatorInfo,
 } from './stakingTypes';
+import { initialStakingState, noErrors } from './stakingState';
+import { addLazyPart } from '../lazyParts';
+
+export { initialStakingState } from './stakingState';
 
 export const STAKING_UNAVAILABLE = 'Staking is not available for this currency';
-
-const noErrors = (): StakingErrors =>
-  Object.fromEntries(Object.values(InputErrors).map((key) => [key, false])) as StakingErrors;
-
-const emptyPage = <T>(): StakingHistoryPage<T> => ({
-  page: 1,
-  isLoadingTransactions: false,
-  isTransactionsLoadedOnce: false,
-  isTransactionEndReached: false,
-  transactions: [],
-  isNotEmpty: false,
-});
-
-export const initialStakingState: StakingState = {
-  validators: [],
-  stakedValidators: [],
-  activeStakeTab: StakeTabs.Stake,
-  selectedValidators: {},
-  operationsHistory: emptyPage<StakingHistoryInfo>(),
-  rewardsHistory: emptyPage<RewardsHistoryInfo>(),
-  errors: noErrors(),
-};
 
 export interface ValidatorsInfo {
   validators: ValidatorInfo[];
@@ -208,3 +189,5 @@ export const {
 } = stakingSlice.actions;
 
 export default stakingSlice.reducer;
+
+addLazyPart('staking', stakingSlice.reducer);

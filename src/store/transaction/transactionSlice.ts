@@ -13,35 +13,10 @@ import type { WalletRecord } from '../wallet/walletStateTypes';
 import { SendErrorText, sendTransactionErrorMapper } from './sendErrors';
 import { buildSendTransactionParams } from './sendParams';
 import { isStakingOperation, stakingMethodOf } from './stakingOperations';
+import { initialTransactionState, type TransactionState } from './transactionState';
+import { addLazyPart } from '../lazyParts';
 
-export interface TransactionState {
-  addressTo: string;
-  amount: string;
-  formattedAmount: string;
-  fiatAmount: string;
-  formattedFiatAmount: string;
-  txHash: string;
-  transactionSendingError: string;
-  isSending: boolean;
-  isFullAmountChosen: boolean;
-  additionalFields: Record<string, string>;
-  /** The send whose answer this form waits for; any other answer is not this form's. */
-  sendRequestId: string;
-}
-
-export const initialTransactionState: TransactionState = {
-  addressTo: '',
-  amount: '',
-  formattedAmount: '',
-  fiatAmount: '',
-  formattedFiatAmount: '',
-  txHash: '',
-  transactionSendingError: '',
-  isSending: false,
-  isFullAmountChosen: false,
-  additionalFields: {},
-  sendRequestId: '',
-};
+export { initialTransactionState, type TransactionState } from './transactionState';
 
 /** The parts of the store the send actions read. */
 interface TransactionThunkState {
@@ -275,3 +250,5 @@ export const {
 } = transactionSlice.actions;
 
 export default transactionSlice.reducer;
+
+addLazyPart('transaction', transactionSlice.reducer);
