@@ -6,6 +6,7 @@ import { StackRouteNames } from '../constants/routeNames';
 import { useAppNavigation } from './hooks';
 import { useAppSelector } from '../store/hooks';
 import { DRAWER_ROOT } from './drawerRoot';
+import { takeEarlyLinks } from './earlyLinks';
 import { pickLinkFields, SEND_LINK_FIELDS, WALLET_CONNECT_LINK_FIELDS } from './linkParams';
 import { DeeplinkPaths, isOverlongLinkInput, isWalletConnectLink, walletDeeplink } from './links';
 import { navigationRef } from './navigationRef';
@@ -21,6 +22,7 @@ function isSignedInShellShown(): boolean {
  * Routes the links the system hands to the app. Draws only its own questions: whether
  * a send link may replace a send in progress, and the notice for a link too long to read.
  *
+ * Links that arrived before it was mounted (earlyLinks) are handled as if just received.
  * A link that arrives while the PIN lock holds the app is kept (the newest replaces an
  * older one) and opened once the lock ends. A WalletConnect link that launched the app
  * is kept until the signed-in shell is shown, since on a cold start the start stack,
@@ -105,14 +107,22 @@ export function Deeplink() {
   }, [isAuth, openLaunchLinkWhenShown]);
 
   useEffect(() => {
-    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+    const onLink = (url: string) => {
       if (isPinLockActive()) {
         heldLink.current = url;
         return;
       }
       handleLink(url);
-    });
-    return () => subscription.remove();
+    };
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => onLink(url));
+    // Links that came before this handler was mounted; opened once the navigators mounted
+    // with it have registered (their effects run after this one).
+    const early = takeEarlyLinks();
+    const timer = early.length > 0 ? setTimeout(() => early.forEach(onLink), 0) : undefined;
+    return () => {
+      subscription.remove();
+      clearTimeout(timer);
+    };
   }, [handleLink]);
 
   useEffect(
@@ -127,25 +137,30 @@ export function Deeplink() {
     [handleLink, openLaunchLinkWhenShown],
   );
 
+  // each dialog is mounted only while it is shown: both are hidden nearly always
   return (
     <>
-      <AppAlert
-        testID="send-link-replace-alert"
-        isVisible={pendingSend !== undefined && !isLocked}
-        title={t('sendScreen:linkReplace.title')}
-        message={t('sendScreen:linkReplace.text')}
-        buttons={[
-          { text: t('sendScreen:linkReplace.buttonKeep'), onPress: () => setPendingSend(undefined) },
-          { text: t('sendScreen:linkReplace.buttonReplace'), onPress: replaceSend },
-        ]}
-      />
-      <AppAlert
-        testID="link-too-long-alert"
-        isVisible={isTooLongShown && !isLocked}
-        title={t('alert:linkTooLong.title')}
-        message={t('alert:linkTooLong.text')}
-        buttons={[{ text: t('alert:linkTooLong.button'), onPress: () => setIsTooLongShown(false) }]}
-      />
+      {pendingSend !== undefined ? (
+        <AppAlert
+          testID="send-link-replace-alert"
+          isVisible={!isLocked}
+          title={t('sendScreen:linkReplace.title')}
+          message={t('sendScreen:linkReplace.text')}
+          buttons={[
+            { text: t('sendScreen:linkReplace.buttonKeep'), onPress: () => setPendingSend(undefined) },
+            { text: t('sendScreen:linkReplace.buttonReplace'), onPress: replaceSend },
+          ]}
+        />
+      ) : null}
+      {isTooLongShown ? (
+        <AppAlert
+          testID="link-too-long-alert"
+          isVisible={!isLocked}
+          title={t('alert:linkTooLong.title')}
+          message={t('alert:linkTooLong.text')}
+          buttons={[{ text: t('alert:linkTooLong.button'), onPress: () => setIsTooLongShown(false) }]}
+        />
+      ) : null}
     </>
   );
 }

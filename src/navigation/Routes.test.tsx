@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppRoot } from '../App';
+import { startTestApp } from '../components/testUtils/renderWithProviders';
 import { Linking } from 'react-native';
 import { APP_DEEPLINK, MAX_LINK_INPUT_LENGTH, URL_DEEPLINK } from '../constants/constants';
 import { NetworkStatuses } from '../constants/enums';
@@ -159,5 +161,33 @@ describe('the launching link', () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValue(`${APP_DEEPLINK}send?address=a`);
     await renderSignedInApp();
     expect(stackRouteNames()).toEqual(['ROOT_TAB']);
+  });
+});
+
+describe('before the navigator is mounted', () => {
+  // the welcome screen is drawn at once; the navigator follows a frame later
+  async function renderWelcomeOnly() {
+    const app = await startTestApp('en');
+    await render(<AppRoot store={app.store} persistor={app.persistor} onBeforeLift={() => undefined} />);
+    expect(screen.getByTestId('start-screen')).toBeOnTheScreen();
+    expect(navigationRef.isReady()).toBe(false);
+    return app;
+  }
+
+  test.each([
+    ['start-create-button', 'CREATE_NEW_WALLET'],
+    ['start-recovery-button', 'RECOVER_WALLET'],
+  ])('a press on %s waits for the navigator, then opens the terms for that way in', async (button, nextScreen) => {
+    await renderWelcomeOnly();
+    await fireEvent.press(screen.getByTestId(button));
+    const current = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+    await waitFor(() => expect(current()?.name).toBe('CONFIRM_TERMS'));
+    expect(current()?.params).toEqual({ nextScreen });
+  });
+
+  test('a link received meanwhile is handled once the link handler is there', async () => {
+    await renderWelcomeOnly();
+    await receiveLink(`${APP_DEEPLINK}send?address=a&memo=${'x'.repeat(MAX_LINK_INPUT_LENGTH)}`);
+    expect(await screen.findByText('Link not opened')).toBeTruthy();
   });
 });

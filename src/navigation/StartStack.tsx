@@ -1,28 +1,26 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppTheme } from '../components/theme/AppThemeProvider';
 import { HeaderBackButton } from '../components/header/HeaderBackButton';
-import { EnterPINCode } from '../components/pinCode/EnterPINCode';
 import { RenderFaultBoundary } from '../components/renderFault/RenderFaultBoundary';
 import { renderFaultLayout } from '../components/renderFault/renderFaultLayout';
-import { SecretsUnavailable } from '../components/pinCode/SecretsUnavailable';
 import { StackRouteNames, UnauthorizedRouteNames } from '../constants/routeNames';
 import { ConfirmTermsScreen } from '../screens/ConfirmTermsScreen/ConfirmTermsScreen';
 import { CreateNewWalletScreen } from '../screens/CreateNewWalletScreen/CreateNewWalletScreen';
 import { PrivacyPolicy } from '../screens/PrivacyPolicy/PrivacyPolicy';
 import { RecoveryWalletScreen } from '../screens/RecoverWalletScreen/RecoveryWalletScreen';
-import { StartScreen } from '../screens/StartScreen/StartScreen';
+import { StartScreen, WelcomeScreen, type WelcomeScreenProps } from '../screens/StartScreen/StartScreen';
 import { TermsOfService } from '../screens/TermsOfService/TermsOfService';
 import { UnreadableSecretsReplacement } from '../screens/WalletGeneration/unreadableSecretsReplacement';
 import { WebViewScreen } from '../screens/WebViewScreen/WebViewScreen';
-import { storedSecretsState } from '../store/secure/storedSecretsState';
-import { setIsAuth } from '../store/ui/uiSlice';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
 import { fixedScaleHeaderTitle } from './fixedScaleHeaderTitle';
+import { isStartGateShown, type RestoreChoice } from './StartGate';
+import { StartSafeArea } from './StartSafeArea';
 
-const Stack = createNativeStackNavigator();
+// Made on first use: this table's welcome screen is drawn before the navigation code runs.
+let stack: ReturnType<typeof createNativeStackNavigator> | undefined;
+const getStack = () => (stack ??= createNativeStackNavigator());
 // a fault while drawing leads back to the welcome screen
 const onboardingFaultLayout = renderFaultLayout('start', () => ({ routes: [{ name: UnauthorizedRouteNames.START }] }));
 
@@ -49,6 +47,7 @@ function useStartScreenOptions(): NativeStackNavigationOptions {
  * getComponent: with requires inlined by the bundler, their code runs when first shown.
  */
 function OnboardingStack() {
+  const Stack = getStack();
   const { t } = useTranslation();
   const screenOptions = useStartScreenOptions();
 
@@ -87,6 +86,7 @@ function OnboardingStack() {
 
 /** Restoring from the phrase out of the PIN screen: the recovery flow alone, back leads to that screen. */
 function RestoreSecretsStack({ onLeave }: { onLeave: () => void }) {
+  const Stack = getStack();
   const { t } = useTranslation();
   const screenOptions = useStartScreenOptions();
   return (
@@ -104,45 +104,32 @@ function RestoreSecretsStack({ onLeave }: { onLeave: () => void }) {
 }
 
 /**
- * Everything before sign-in. With wallets stored from an earlier run only the PIN gate
- * shows, with no navigator behind it; otherwise the onboarding stack. When those wallets'
- * PIN and phrase could not be read back (or are gone), the gate would open nothing: the
- * screen says so and leads to restoring from the phrase instead.
+ * Everything before sign-in that needs a navigator: the onboarding stack for a new user,
+ * or, with wallets stored from an earlier run, the restore the PIN gate (StartGate,
+ * drawn by Routes outside the navigator) leads to. Under the gate itself it draws nothing.
  */
-export function StartStack() {
-  const dispatch = useAppDispatch();
-  const isAuth = useAppSelector((state) => state.ui.isAuth);
-  const isNewWallet = useAppSelector((state) => state.ui.isNewWallet);
-  const hasWallets = useAppSelector((state) => state.wallets.wallets.length > 0);
-  const secrets = useAppSelector(storedSecretsState);
-  // set by the user's choice to restore; only then may an unreadable entry be replaced
-  const [restoring, setRestoring] = useState<{ replaceUnreadable: boolean } | null>(null);
-
-  if (!isAuth && hasWallets && !isNewWallet) {
+export function StartStack({ restoring, onLeaveRestore }: { restoring: RestoreChoice | null; onLeaveRestore: () => void }) {
+  const isGateShown = useAppSelector(isStartGateShown);
+  if (isGateShown) {
     // the restore stays on screen until it signs in, whatever the secrets read meanwhile
-    if (restoring) {
-      return (
-        <UnreadableSecretsReplacement.Provider value={restoring.replaceUnreadable}>
-          <RestoreSecretsStack onLeave={() => setRestoring(null)} />
-        </UnreadableSecretsReplacement.Provider>
-      );
-    }
-    // no navigator here to provide the insets the gate's safe area needs
+    if (!restoring) return null;
     return (
-      <SafeAreaProvider>
-        {/* no navigator to reset here: the way out draws the gate afresh */}
-        <RenderFaultBoundary target="start" onRecover={() => undefined}>
-          {secrets === 'usable' ? (
-            <EnterPINCode onSuccess={() => dispatch(setIsAuth(true))} />
-          ) : (
-            <SecretsUnavailable
-              reason={secrets}
-              onRestore={() => setRestoring({ replaceUnreadable: secrets === 'unreadable' })}
-            />
-          )}
-        </RenderFaultBoundary>
-      </SafeAreaProvider>
+      <UnreadableSecretsReplacement.Provider value={restoring.replaceUnreadable}>
+        <RestoreSecretsStack onLeave={onLeaveRestore} />
+      </UnreadableSecretsReplacement.Provider>
     );
   }
   return <OnboardingStack />;
+}
+
+/**
+ * The welcome screen as drawn before the navigator: the same drawing as the stack's
+ * first screen, in a safe area of its own, so the stack's copy replaces it unseen.
+ */
+export function WelcomeBeforeNavigator(props: WelcomeScreenProps) {
+  return (
+    <StartSafeArea>
+      <WelcomeScreen {...props} />
+    </StartSafeArea>
+  );
 }

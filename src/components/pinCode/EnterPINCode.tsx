@@ -30,7 +30,25 @@ const PROMPT_MESSAGE_TAIL = ' Brisel Wallet: Veltrane';
  * running lock survive other gates and restarts: the third wrong PIN in a row locks the
  * keypad for a minute, each further one for ten.
  */
-export function EnterPINCode({ onSuccess, isBiometricDisabled = false }: EnterPINCodeProps) {
+export function EnterPINCode(props: EnterPINCodeProps) {
+  // on a navigator's screen the gate answers only while that screen is on top
+  const navigation = useContext(NavigationContext);
+  const isUncovered = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+  return <PinGate {...props} isUncovered={isUncovered} />;
+}
+
+/**
+ * The PIN gate drawn outside any navigator (the cold-start gate): nothing can cover it,
+ * and it needs none of the navigation code, which is not loaded yet when it is drawn.
+ */
+export function StandaloneEnterPINCode(props: EnterPINCodeProps) {
+  return <PinGate {...props} isUncovered={alwaysUncovered} />;
+}
+
+const alwaysUncovered = () => true;
+
+/** The gate itself; isUncovered tells whether its screen is the one on top (an answer to a covered gate is the covering screen's). */
+function PinGate({ onSuccess, isBiometricDisabled = false, isUncovered }: EnterPINCodeProps & { isUncovered: () => boolean }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
@@ -55,7 +73,6 @@ export function EnterPINCode({ onSuccess, isBiometricDisabled = false }: EnterPI
 
   const onSuccessRef = useLatestRef(onSuccess);
   const isMounted = useMountedRef();
-  const isUncovered = useIsUncovered();
 
   // a PIN and a biometric answer may both arrive; the host hears of success once
   const hasSucceeded = useRef(false);
@@ -158,15 +175,6 @@ export function EnterPINCode({ onSuccess, isBiometricDisabled = false }: EnterPI
       </View>
     </SafeAreaView>
   );
-}
-
-/**
- * Whether the gate's screen is the one on top. Outside a navigator (the cold-start gate)
- * nothing can cover it.
- */
-function useIsUncovered(): () => boolean {
-  const navigation = useContext(NavigationContext);
-  return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppRoot } from '../../App';
 import { startTestApp } from '../../components/testUtils/renderWithProviders';
 import { setIsAuth } from '../../store/ui/uiSlice';
@@ -14,6 +14,8 @@ export async function renderApp(): Promise<ShellApp> {
   // the test's own translations are already running
   await render(<AppRoot store={app.store} persistor={app.persistor} onBeforeLift={() => undefined} />);
   await screen.findByTestId('start-screen');
+  // the welcome screen is drawn first; the navigator mounts just after it
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return app;
 }
 

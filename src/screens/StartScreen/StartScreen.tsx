@@ -10,12 +10,22 @@ import { WelcomePicture } from './components/WelcomePicture';
 
 /** Welcome screen, the first screen of onboarding: create a wallet or restore one. */
 export function StartScreen() {
+  const navigation = useAppNavigation();
+  return <WelcomeScreen onOpenTerms={(nextScreen) => navigation.navigate(UnauthorizedRouteNames.CONFIRM_TERMS, { nextScreen })} />;
+}
+
+export interface WelcomeScreenProps {
+  /** The terms to accept before the chosen way in (create or restore). */
+  onOpenTerms: (nextScreen: UnauthorizedRouteNames) => void;
+}
+
+/**
+ * The welcome screen's drawing, without the navigator: at a cold start it is drawn
+ * before the navigation code has loaded, then the navigator's own copy takes its place.
+ */
+export function WelcomeScreen({ onOpenTerms: openTerms }: WelcomeScreenProps) {
   const { t } = useTranslation();
   const { colors, isSmall } = useAppTheme();
-  const navigation = useAppNavigation();
-
-  const openTerms = (nextScreen: UnauthorizedRouteNames) =>
-    navigation.navigate(UnauthorizedRouteNames.CONFIRM_TERMS, { nextScreen });
 
   return (
     <SafeAreaView testID="start-screen" style={[styles.screen, { backgroundColor: colors.background.main }]}>
