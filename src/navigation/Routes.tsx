@@ -5,12 +5,11 @@ import { RenderFaultBoundary } from '../components/renderFault/RenderFaultBounda
 import { appColors } from '../components/theme/appTheme';
 import { ROBOTO } from '../constants/fonts';
 import { getNetworkStatusColor } from '../components/theme/networkStatusColor';
-import { hideSplash } from '../platform/splash';
 import { Deeplink } from './Deeplink';
 import { useAppSelector } from '../store/hooks';
-import { loadOnce } from '../utils/loadOnce';
 import { linking } from './linkingConfig';
 import { navigationRef } from './navigationRef';
+import { loadDrawerNavigator, onFirstScreenReady } from './signedInShellLoad';
 import { StartStack } from './StartStack';
 import { useStartupLoading } from './useStartupLoading';
 
@@ -26,17 +25,6 @@ const navigationTheme = {
     heavy: { fontFamily: ROBOTO.bold, fontWeight: 'normal' },
   },
 } satisfies typeof DefaultTheme;
-
-// The signed-in part (drawer, tabs, every screen behind the PIN) is not needed for the
-// welcome screen or the PIN pad: it is loaded once the first screen is up.
-const loadDrawer = loadOnce(() => import('./DrawerNavigator'));
-const loadDrawerNavigator = async () => (await loadDrawer()).DrawerNavigator;
-
-function onFirstScreenReady() {
-  hideSplash();
-  // a failed load is tried again when the drawer is shown (and from its error screen)
-  setTimeout(() => loadDrawer().catch(() => undefined), 0);
-}
 
 // A request for a route no shown navigator holds (WALLET_CONNECT before sign-in) does nothing.
 const ignoreUnhandledAction = () => undefined;
