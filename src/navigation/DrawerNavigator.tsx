@@ -8,9 +8,13 @@ import { DRAWER_ROOT } from './drawerRoot';
 import { usePinLockActive } from './pinLock';
 import { AuthorizedStack } from './stack/AuthorizedStack';
 import { recoverRoutes } from './stack/recoverRoutes';
+import { SHELL_WARM_STEPS as shellWarmSteps } from './shellWarmSteps';
 import { useLockOnBackground } from './useLockOnBackground';
 
 const Drawer = createDrawerNavigator();
+
+/** Steps that evaluate the shell's modules ahead of its first drawing (see signedInShellLoad). */
+export const SHELL_WARM_STEPS = shellWarmSteps;
 // a fault while drawing leads back to the wallets, the stack restarted at its first screen
 // (under the PIN screen while the app is locked)
 const drawerFaultLayout = renderFaultLayout('wallets', () => {

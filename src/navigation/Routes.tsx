@@ -7,14 +7,13 @@ import { appColors } from '../components/theme/appTheme';
 import { ROBOTO } from '../constants/fonts';
 import { UnauthorizedRouteNames } from '../constants/routeNames';
 import { getNetworkStatusColor } from '../components/theme/networkStatusColor';
-import { hideSplash } from '../platform/splash';
 import { Deeplink } from './Deeplink';
 import { useDeferredNavigator } from './deferredNavigator';
 import { keepEarlyLinks, takeEarlyLinks } from './earlyLinks';
 import { useAppSelector } from '../store/hooks';
-import { loadOnce } from '../utils/loadOnce';
 import { linking } from './linkingConfig';
 import { navigationRef, whenNavigatorReady } from './navigationRef';
+import { loadDrawerNavigator, onFirstScreenReady } from './signedInShellLoad';
 import { isStartGateShown, StartGate, type RestoreChoice } from './StartGate';
 import { StartStack, WelcomeBeforeNavigator } from './StartStack';
 import { useStartupLoading } from './useStartupLoading';
@@ -34,18 +33,6 @@ const getNavigationTheme = (): typeof DefaultTheme =>
       heavy: { fontFamily: ROBOTO.bold, fontWeight: 'normal' },
     },
   });
-
-// The signed-in part (drawer, tabs, every screen behind the PIN) is not needed for the
-// welcome screen or the PIN pad: it is loaded once the first screen is up.
-const loadDrawer = loadOnce(() => import('./DrawerNavigator'));
-const loadDrawerNavigator = async () => (await loadDrawer()).DrawerNavigator;
-
-// the first screen is drawn by the commit that mounts Routes, with or without the navigator
-function onFirstScreenReady() {
-  hideSplash();
-  // a failed load is tried again when the drawer is shown (and from its error screen)
-  setTimeout(() => loadDrawer().catch(() => undefined), 0);
-}
 
 // A request for a route no shown navigator holds (WALLET_CONNECT before sign-in) does nothing.
 const ignoreUnhandledAction = () => undefined;

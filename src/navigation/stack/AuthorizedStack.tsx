@@ -66,62 +66,67 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 
 interface StackRoute {
   name: string;
-  component: ComponentType;
+  /**
+   * The screen's component, asked for when the route is first shown: the bundler defers
+   * each import to its first use, so a screen's code runs when it is opened, not when the
+   * home is drawn after the PIN.
+   */
+  getComponent: () => ComponentType;
 }
 
 /**
  * The shared-header routes in registration order.
  */
 export const HEADER_GROUP_ROUTES: readonly StackRoute[] = [
-  { name: StackRouteNames.MANAGE_WALLETS, component: ManageWallets },
-  { name: TabRouteNames.BUY, component: BuySellScreen },
-  { name: TabRouteNames.EXCHANGE, component: ExchangeScreen },
-  { name: StackRouteNames.WALLET_DETAILS, component: WalletDetailsScreen },
-  { name: StackRouteNames.NFT_COLLECTIONS, component: NftCollectionsScreen },
-  { name: StackRouteNames.NFT_COLLECTION_DETAILS, component: NftCollectionDetailsScreen },
-  { name: StackRouteNames.NFT_DETAILS, component: NftDetailsScreen },
-  { name: StackRouteNames.NFT_RECEIVE, component: NftReceiveScreen },
-  { name: StackRouteNames.NFT_SEND, component: NftSendScreen },
-  { name: StackRouteNames.CHOOSE_LANGUAGE, component: ChooseLanguageScreen },
-  { name: StackRouteNames.RECEIVE_CURRENCY, component: ReceiveScreen },
-  { name: StackRouteNames.SEND_CURRENCY, component: SendScreen },
-  { name: StackRouteNames.STEPPER, component: StepperScreen },
-  { name: StackRouteNames.QR_CODE_SCAN, component: QRCodeScanScreen },
-  { name: StackRouteNames.UNIVERSAL_QR_SCAN, component: UniversalQrScanScreen },
-  { name: StackRouteNames.QR_SELECT_WALLETS, component: QrSelectWalletsScreen },
-  { name: StackRouteNames.SETTINGS, component: SettingsScreen },
-  { name: StackRouteNames.STAKING, component: StakingScreen },
-  { name: StackRouteNames.WALLET_CONNECT, component: WalletConnectScreen },
-  { name: StackRouteNames.WALLET_CONNECT_QR_SCAN, component: WalletConnectQRCodeScanScreen },
-  { name: StackRouteNames.STAKING_CONFIRMATION, component: StakingConfirmationScreen },
-  { name: StackRouteNames.BACKUP_RECOVERY_PHRASE, component: BackupRecoveryPhraseScreen },
-  { name: StackRouteNames.SHOW_RECOVERY_PHRASE, component: ShowRecoveryPhraseScreen },
-  { name: StackRouteNames.ENTER_PIN, component: EnterPinRoute },
-  { name: StackRouteNames.PRIVATE_KEY, component: PrivateKeyScreen },
-  { name: StackRouteNames.CHANGE_PIN, component: ChangePINScreen },
-  { name: StackRouteNames.CONFIRM_WITH_PIN, component: ConfirmWithPinScreen },
-  { name: StackRouteNames.CHOICE_FIAT_CURRENCY, component: ChoiceFiatCurrencyScreen },
-  { name: StackRouteNames.PRO, component: ProScreen },
-  { name: StackRouteNames.CASHBACK_PAYOUT, component: CashbackPayoutScreen },
-  { name: StackRouteNames.HELP_FEEDBACK, component: HelpFeedbackScreen },
-  { name: StackRouteNames.CONTACT_SUPPORT, component: ContactSupportScreen },
-  { name: StackRouteNames.WEB_VIEW, component: WebViewScreen },
-  { name: StackRouteNames.LOGOUT, component: LogoutScreen },
-  { name: StackRouteNames.DELETE_ACCOUNT_SCREEN, component: DeleteAccountScreen },
-  { name: StackRouteNames.CREATE_EXCHANGE, component: CreateExchangeScreen },
-  { name: StackRouteNames.EXCHANGE_STATUS, component: ExchangeStatusScreen },
-  { name: StackRouteNames.ABOUT, component: AboutScreen },
-  { name: StackRouteNames.TRANSACTION_DETAIL, component: TransactionDetailScreen },
-  { name: StackRouteNames.EXCHANGE_EXTERNAL_ADDRESS, component: ExchangeExternalAddressScreen },
-  { name: StackRouteNames.TERMS_OF_SERVICE, component: TermsOfService },
-  { name: StackRouteNames.PRIVACY_POLICY, component: PrivacyPolicy },
-  { name: StackRouteNames.BUY_EXTERNAL_ADDRESS, component: BuyExternalAddressScreen },
+  { name: StackRouteNames.MANAGE_WALLETS, getComponent: () => ManageWallets },
+  { name: TabRouteNames.BUY, getComponent: () => BuySellScreen },
+  { name: TabRouteNames.EXCHANGE, getComponent: () => ExchangeScreen },
+  { name: StackRouteNames.WALLET_DETAILS, getComponent: () => WalletDetailsScreen },
+  { name: StackRouteNames.NFT_COLLECTIONS, getComponent: () => NftCollectionsScreen },
+  { name: StackRouteNames.NFT_COLLECTION_DETAILS, getComponent: () => NftCollectionDetailsScreen },
+  { name: StackRouteNames.NFT_DETAILS, getComponent: () => NftDetailsScreen },
+  { name: StackRouteNames.NFT_RECEIVE, getComponent: () => NftReceiveScreen },
+  { name: StackRouteNames.NFT_SEND, getComponent: () => NftSendScreen },
+  { name: StackRouteNames.CHOOSE_LANGUAGE, getComponent: () => ChooseLanguageScreen },
+  { name: StackRouteNames.RECEIVE_CURRENCY, getComponent: () => ReceiveScreen },
+  { name: StackRouteNames.SEND_CURRENCY, getComponent: () => SendScreen },
+  { name: StackRouteNames.STEPPER, getComponent: () => StepperScreen },
+  { name: StackRouteNames.QR_CODE_SCAN, getComponent: () => QRCodeScanScreen },
+  { name: StackRouteNames.UNIVERSAL_QR_SCAN, getComponent: () => UniversalQrScanScreen },
+  { name: StackRouteNames.QR_SELECT_WALLETS, getComponent: () => QrSelectWalletsScreen },
+  { name: StackRouteNames.SETTINGS, getComponent: () => SettingsScreen },
+  { name: StackRouteNames.STAKING, getComponent: () => StakingScreen },
+  { name: StackRouteNames.WALLET_CONNECT, getComponent: () => WalletConnectScreen },
+  { name: StackRouteNames.WALLET_CONNECT_QR_SCAN, getComponent: () => WalletConnectQRCodeScanScreen },
+  { name: StackRouteNames.STAKING_CONFIRMATION, getComponent: () => StakingConfirmationScreen },
+  { name: StackRouteNames.BACKUP_RECOVERY_PHRASE, getComponent: () => BackupRecoveryPhraseScreen },
+  { name: StackRouteNames.SHOW_RECOVERY_PHRASE, getComponent: () => ShowRecoveryPhraseScreen },
+  { name: StackRouteNames.ENTER_PIN, getComponent: () => EnterPinRoute },
+  { name: StackRouteNames.PRIVATE_KEY, getComponent: () => PrivateKeyScreen },
+  { name: StackRouteNames.CHANGE_PIN, getComponent: () => ChangePINScreen },
+  { name: StackRouteNames.CONFIRM_WITH_PIN, getComponent: () => ConfirmWithPinScreen },
+  { name: StackRouteNames.CHOICE_FIAT_CURRENCY, getComponent: () => ChoiceFiatCurrencyScreen },
+  { name: StackRouteNames.PRO, getComponent: () => ProScreen },
+  { name: StackRouteNames.CASHBACK_PAYOUT, getComponent: () => CashbackPayoutScreen },
+  { name: StackRouteNames.HELP_FEEDBACK, getComponent: () => HelpFeedbackScreen },
+  { name: StackRouteNames.CONTACT_SUPPORT, getComponent: () => ContactSupportScreen },
+  { name: StackRouteNames.WEB_VIEW, getComponent: () => WebViewScreen },
+  { name: StackRouteNames.LOGOUT, getComponent: () => LogoutScreen },
+  { name: StackRouteNames.DELETE_ACCOUNT_SCREEN, getComponent: () => DeleteAccountScreen },
+  { name: StackRouteNames.CREATE_EXCHANGE, getComponent: () => CreateExchangeScreen },
+  { name: StackRouteNames.EXCHANGE_STATUS, getComponent: () => ExchangeStatusScreen },
+  { name: StackRouteNames.ABOUT, getComponent: () => AboutScreen },
+  { name: StackRouteNames.TRANSACTION_DETAIL, getComponent: () => TransactionDetailScreen },
+  { name: StackRouteNames.EXCHANGE_EXTERNAL_ADDRESS, getComponent: () => ExchangeExternalAddressScreen },
+  { name: StackRouteNames.TERMS_OF_SERVICE, getComponent: () => TermsOfService },
+  { name: StackRouteNames.PRIVACY_POLICY, getComponent: () => PrivacyPolicy },
+  { name: StackRouteNames.BUY_EXTERNAL_ADDRESS, getComponent: () => BuyExternalAddressScreen },
 ];
 
 /** The WalletConnect sheets, over whatever is shown. */
 export const MODAL_GROUP_ROUTES: readonly StackRoute[] = [
-  { name: StackRouteNames.WALLET_CONNECT_REQUEST, component: WalletConnectRequestScreen },
-  { name: StackRouteNames.WALLET_CONNECT_CONNECTION_DETAILS, component: WalletConnectConnectionDetailsScreen },
+  { name: StackRouteNames.WALLET_CONNECT_REQUEST, getComponent: () => WalletConnectRequestScreen },
+  { name: StackRouteNames.WALLET_CONNECT_CONNECTION_DETAILS, getComponent: () => WalletConnectConnectionDetailsScreen },
 ];
 
 const stackFaultLayout = renderFaultLayout('wallets', recoverRoutes);
@@ -148,21 +153,21 @@ export function AuthorizedStack() {
     >
       <Stack.Screen name={StackRouteNames.ROOT_TAB} component={TabNavigator} />
       <Stack.Group screenOptions={headerGroupOptions(context)}>
-        {HEADER_GROUP_ROUTES.map(({ name, component }) => (
+        {HEADER_GROUP_ROUTES.map(({ name, getComponent }) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={component}
+            getComponent={getComponent}
             options={({ route }) => stackRouteOptions(name, context, t, route.params)}
           />
         ))}
       </Stack.Group>
       <Stack.Group screenOptions={modalGroupOptions(colors)}>
-        {MODAL_GROUP_ROUTES.map(({ name, component }) => (
+        {MODAL_GROUP_ROUTES.map(({ name, getComponent }) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={component}
+            getComponent={getComponent}
             options={{
               title: getRouteTitle(name, undefined, t),
               // the request sheet is answered, never swiped away

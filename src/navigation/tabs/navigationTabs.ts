@@ -21,3 +21,6 @@ export function NAVIGATION_TABS(t: TFunction): NavigationTab[] {
     { name: TabRouteNames.SUPPORT, title: t('supportScreen:title'), component: LiveChatSupportScreen, isUnmountOnBlur: true },
   ];
 }
+
+/** The tab shown after sign-in, named without drawing it (the shell's warm-up evaluates its module). */
+export const firstTabScreen = (): ComponentType => WalletsScreen;

@@ -37,6 +37,8 @@ export function ActionButtonsGroup() {
   const subwallets = useAppSelector((state) => state.wallets.subwallets);
   const { sortedSupportedWallets, sortedEnabledWallets } = useAppSelector(selectSortedByBalanceAndPositionWalletsLists);
   const [isOpen, setIsOpen] = useState(false);
+  // the picker's sheet is put in place on its first opening, not with the home's first drawing
+  const [wasOpened, setWasOpened] = useState(false);
   const [action, setAction] = useState<PickerAction | ''>('');
   const [title, setTitle] = useState('');
 
@@ -50,6 +52,7 @@ export function ActionButtonsGroup() {
     setAction(next);
     setTitle(label);
     setIsOpen(true);
+    setWasOpened(true);
   };
 
   const onSelect = (item: WalletRecord, isExternalCurrency: boolean) => {
@@ -117,13 +120,15 @@ export function ActionButtonsGroup() {
           onPress={() => openPicker(TabRouteNames.BUY, buyLabel)}
         />
       )}
-      <SelectWalletSections
-        sectionWallets={sections}
-        title={title}
-        isOpen={isOpen}
-        onSelect={onSelect}
-        onDismiss={() => setIsOpen(false)}
-      />
+      {wasOpened ? (
+        <SelectWalletSections
+          sectionWallets={sections}
+          title={title}
+          isOpen={isOpen}
+          onSelect={onSelect}
+          onDismiss={() => setIsOpen(false)}
+        />
+      ) : null}
     </View>
   );
 }

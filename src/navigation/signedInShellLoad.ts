@@ -1,0 +1,49 @@
+import { hideSplash } from '../platform/splash';
+import { loadOnce } from '../utils/loadOnce';
+
+// The signed-in part (drawer, tabs, every screen behind the PIN) is not needed for the
+// welcome screen or the PIN pad: it is loaded once the first screen is up.
+export const loadDrawer = loadOnce(() => import('./DrawerNavigator'));
+export const loadDrawerNavigator = async () => (await loadDrawer()).DrawerNavigator;
+
+type IdleScheduler = (run: () => void) => void;
+
+const whenIdle: IdleScheduler = (run) => {
+  const scheduler = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => unknown })
+    .requestIdleCallback;
+  if (scheduler) scheduler(run, { timeout: 2000 });
+  else setTimeout(run, 16);
+};
+
+/**
+ * Runs the steps one per idle period, so the modules they touch are evaluated while the
+ * user types the PIN rather than on the first drawing after it. A step that throws is
+ * skipped: the same fault shows, with its error screen, when the shell is drawn.
+ */
+export function warmInIdleTime(steps: readonly (() => unknown)[], schedule: IdleScheduler = whenIdle): void {
+  let next = 0;
+  const runOne = () => {
+    if (next >= steps.length) return;
+    const step = steps[next];
+    next += 1;
+    try {
+      step();
+    } catch {
+      // drawn later, the shell meets the same fault behind its error boundary
+    }
+    schedule(runOne);
+  };
+  schedule(runOne);
+}
+
+// the first screen is drawn by the commit that mounts Routes, with or without the navigator
+export function onFirstScreenReady() {
+  hideSplash();
+  // a failed load is tried again when the drawer is shown (and from its error screen)
+  setTimeout(() => {
+    loadDrawer().then(
+      (shell) => warmInIdleTime(shell.SHELL_WARM_STEPS),
+      () => undefined,
+    );
+  }, 0);
+}
