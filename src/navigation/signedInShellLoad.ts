@@ -1,5 +1,6 @@
 import { hideSplash } from '../platform/splash';
 import { loadOnce } from '../utils/loadOnce';
+import { whenIdle } from '../utils/whenIdle';
 
 // The signed-in part (drawer, tabs, every screen behind the PIN) is not needed for the
 // welcome screen or the PIN pad: it is loaded once the first screen is up.
@@ -8,19 +9,14 @@ export const loadDrawerNavigator = async () => (await loadDrawer()).DrawerNaviga
 
 type IdleScheduler = (run: () => void) => void;
 
-const whenIdle: IdleScheduler = (run) => {
-  const scheduler = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => unknown })
-    .requestIdleCallback;
-  if (scheduler) scheduler(run, { timeout: 2000 });
-  else setTimeout(run, 16);
-};
+const nextIdle: IdleScheduler = (run) => void whenIdle(run);
 
 /**
  * Runs the steps one per idle period, so the modules they touch are evaluated while the
  * user types the PIN rather than on the first drawing after it. A step that throws is
  * skipped: the same fault shows, with its error screen, when the shell is drawn.
  */
-export function warmInIdleTime(steps: readonly (() => unknown)[], schedule: IdleScheduler = whenIdle): void {
+export function warmInIdleTime(steps: readonly (() => unknown)[], schedule: IdleScheduler = nextIdle): void {
   let next = 0;
   const runOne = () => {
     if (next >= steps.length) return;

@@ -85,10 +85,10 @@ async function mountWith(preload: Preload = {}) {
   return { store, actions, steps, hook };
 }
 
-/** Lets the pending promises and the effects they cause run. */
+/** Lets the pending promises, the idle-time work and the effects they cause run. */
 const settle = () =>
   act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 20));
   });
 
 const deferred = <T,>() => {

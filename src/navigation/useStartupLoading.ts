@@ -15,6 +15,7 @@ import {
   updateDefaultWallets,
 } from '../store/wallet/walletSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { whenIdle } from '../utils/whenIdle';
 
 /**
  * The start-up loading of the app's data, for the root navigator. Needs only the stored
@@ -56,19 +57,23 @@ export function useStartupLoading(): void {
   }, [dispatch, store]);
 
   // Throw-away recipient addresses for fee estimates; runs again after each addition until nothing is new.
-  // They need the key code: made after the balances are drawn, so the first balances never wait for it.
+  // They need the key code: made once the main thread is idle after sign-in (the home list
+  // drawn), so loading that code never delays the first balances.
   useEffect(() => {
     if (!isAuth || !isBalancesLoaded) return undefined;
     let current = true;
-    WalletService.generateSampleAddresses(currenciesSampleAddresses)
-      .then((found) => {
-        if (current && Object.keys(found).length > 0) dispatch(addCurrenciesSampleAddresses(found));
-      })
-      .catch(() => {
-        // nothing added; tried again on the next change
-      });
+    const cancel = whenIdle(() => {
+      WalletService.generateSampleAddresses(currenciesSampleAddresses)
+        .then((found) => {
+          if (current && Object.keys(found).length > 0) dispatch(addCurrenciesSampleAddresses(found));
+        })
+        .catch(() => {
+          // nothing added; tried again on the next change
+        });
+    });
     return () => {
       current = false;
+      cancel();
     };
   }, [currenciesSampleAddresses, isAuth, isBalancesLoaded, dispatch]);
 
