@@ -16,7 +16,8 @@ export interface AppRootProps {
 
 /** The app with a given store; tests pass their own. */
 export function AppRoot({ store, persistor, onBeforeLift = i18nInit }: AppRootProps) {
-  // the fonts load while the kept parts are read back; the splash stays up until both are done
+  // on the device the fonts load while the kept parts are read back and the splash stays up
+  // until both are done; the web draws at once and its faces swap in as they arrive
   const fontsReady = useAppFonts();
   return (
     <Provider store={store}>
