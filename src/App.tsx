@@ -10,8 +10,8 @@ import { persistor as appPersistor, store as appStore, type AppStore } from './s
 export interface AppRootProps {
   store: AppStore;
   persistor: Persistor;
-  /** Runs once every kept part is back, just before the app is drawn. */
-  onBeforeLift?: () => void;
+  /** Runs once every kept part is back; the app is drawn when it returns, or when its promise settles. */
+  onBeforeLift?: () => void | Promise<void>;
 }
 
 /** The app with a given store; tests pass their own. */
