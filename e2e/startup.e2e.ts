@@ -1,5 +1,6 @@
 import { dispatch } from './support/app';
 import { setUpAppSession } from './support/appSession';
+import { launchGuardedBrowser } from './support/browser';
 import { markFirstScreenScript } from './support/firstScreenMark';
 
 // What the first screen may cost: the scripts fetched before it is drawn, all told.
@@ -21,10 +22,56 @@ test('the welcome screen is drawn before any chain code is fetched, from under 3
   }));
 
   expect(scripts.map((script) => script.file).filter((file) => file.startsWith('chainCode'))).toEqual([]);
+  // an English start has no use for the Russian texts
+  expect(scripts.map((script) => script.file).filter((file) => file.startsWith('ru-'))).toEqual([]);
   const beforeWelcome = scripts.filter((script) => script.startTime < welcomeAt);
   expect(beforeWelcome.map((script) => script.file)).toEqual(expect.arrayContaining([expect.stringMatching(/^index-/)]));
   expect(beforeWelcome.reduce((sum, script) => sum + script.bytes, 0)).toBeLessThan(START_SCRIPTS_LIMIT);
   expect(session.browser.blocked).toEqual([]);
+});
+
+test('the welcome screen is drawn in the app\'s Roboto faces', async () => {
+  const { page } = session.browser;
+  await page.goto(session.server.url);
+  await page.getByText('Welcome!').waitFor();
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].map((face) => `${face.family.replace(/"/g, '')}: ${face.status}`).sort();
+  });
+  expect(faces).toEqual(['Roboto_400Regular: loaded', 'Roboto_500Medium: loaded', 'Roboto_700Bold: loaded']);
+  for (const text of ['Welcome!', 'Create new wallet', "I've got a recovery phrase"]) {
+    const family = await page.getByText(text, { exact: true }).evaluate((element) => getComputedStyle(element).fontFamily);
+    expect(family.replace(/"/g, '')).toMatch(/^Roboto_(400Regular|500Medium|700Bold)$/);
+  }
+  expect(session.browser.blocked).toEqual([]);
+});
+
+test('a browser asking for Russian starts in Russian: its texts come before the first screen, no English first', async () => {
+  // a browser of its own: nothing stored by the other tests, and no init script left behind for them
+  const russian = await launchGuardedBrowser();
+  try {
+    const { page } = russian;
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'languages', { get: () => ['ru-RU', 'en-US'] });
+      // any English welcome that reaches the page is noted
+      new MutationObserver(() => {
+        if (document.body?.innerText.includes('Welcome!')) (window as unknown as { __englishShown: boolean }).__englishShown = true;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto(session.server.url);
+    await page.getByText('Добро пожаловать!').waitFor();
+    await page.getByText('Создать новый кошелёк').waitFor();
+    const { englishShown, files } = await page.evaluate(() => ({
+      englishShown: (window as unknown as { __englishShown?: boolean }).__englishShown ?? false,
+      files: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => new URL(entry.name).pathname.split('/').pop()!),
+    }));
+    expect(englishShown).toBe(false);
+    expect(files).toEqual(expect.arrayContaining([expect.stringMatching(/^ru-.*\.js$/)]));
+    expect(russian.blocked).toEqual([]);
+    expect(russian.cspViolations).toEqual([]);
+  } finally {
+    await russian.close();
+  }
 });
 
 test('signed-in code that does not arrive shows the error screen, and "Try again" brings the app up', async () => {

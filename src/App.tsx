@@ -10,13 +10,14 @@ import { persistor as appPersistor, store as appStore, type AppStore } from './s
 export interface AppRootProps {
   store: AppStore;
   persistor: Persistor;
-  /** Runs once every kept part is back, just before the app is drawn. */
-  onBeforeLift?: () => void;
+  /** Runs once every kept part is back; the app is drawn when it returns, or when its promise settles. */
+  onBeforeLift?: () => void | Promise<void>;
 }
 
 /** The app with a given store; tests pass their own. */
 export function AppRoot({ store, persistor, onBeforeLift = i18nInit }: AppRootProps) {
-  // the fonts load while the kept parts are read back; the splash stays up until both are done
+  // on the device the fonts load while the kept parts are read back and the splash stays up
+  // until both are done; the web draws at once and its faces swap in as they arrive
   const fontsReady = useAppFonts();
   return (
     <Provider store={store}>

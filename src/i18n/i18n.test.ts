@@ -3,8 +3,10 @@ import type { Storage } from 'redux-persist';
 import { SecureStorage } from '../store/secureStorage';
 import { setLanguage, resetSettingsState } from '../store/settings/settingsSlice';
 import { createAppStore } from '../store/store';
+import type { LoadDictionary } from './dictionaries';
 import { changeAppLanguage, setUpI18n } from './i18n';
 import { detectLanguage } from './languageDetector';
+import ru from './locales/ru';
 import { memorySecureStore, startStoreOver, waitForRehydration } from '../../test/storeTestUtils';
 
 /** Key-value storage whose reads wait until `release` is called, holding `items`. */
@@ -30,7 +32,29 @@ function storedSettings(language: string): Record<string, string> {
   return { 'persist:root': JSON.stringify({ settings: JSON.stringify({ language }), _persist: '{"version":-1,"rehydrated":true}' }) };
 }
 
-async function startWith(storedLanguage: string, deviceCode: string | null) {
+/** Lets the pending loads and language switches finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A dictionary loader whose Russian file arrives (or fails) only when told. */
+function heldLoader() {
+  const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn<ReturnType<LoadDictionary>, Parameters<LoadDictionary>>(
+    () => new Promise((resolve, reject) => pending.push({ resolve: () => resolve(ru), reject })),
+  );
+  return {
+    load,
+    arrive: async () => {
+      pending.shift()!.resolve();
+      await settle();
+    },
+    fail: async () => {
+      pending.shift()!.reject(new Error('chunk failed to load'));
+      await settle();
+    },
+  };
+}
+
+async function startWith(storedLanguage: string, deviceCode: string | null, load?: LoadDictionary) {
   const kv = heldStorage(storedSettings(storedLanguage));
   kv.release();
   const app = await startStoreOver({ keyValue: kv.storage, secure: memorySecureStore() });
@@ -43,7 +67,7 @@ async function startWith(storedLanguage: string, deviceCode: string | null) {
       return app.store.dispatch(action);
     },
   };
-  const i18n = await setUpI18n({ store, getFirstLanguageCode: () => deviceCode, instance: createInstance() });
+  const i18n = await setUpI18n({ store, getFirstLanguageCode: () => deviceCode, instance: createInstance(), load });
   return { app, i18n, dispatched };
 }
 
@@ -89,7 +113,43 @@ describe('language detection', () => {
     kv.release();
     await waitForRehydration(app.persistor);
     expect(app.store.getState().settings.language).toBe('ru');
+    await settle();
     expect(i18n.language).toBe('ru');
+  });
+
+  test('a start in Russian is ready only once the Russian texts are there', async () => {
+    const files = heldLoader();
+    let ready = false;
+    const started = startWith('ru', 'en', files.load).then((result) => {
+      ready = true;
+      return result;
+    });
+    await settle();
+    expect(files.load).toHaveBeenCalledWith('ru');
+    expect(ready).toBe(false);
+    await files.arrive();
+    const { i18n } = await started;
+    expect(i18n.language).toBe('ru');
+    expect(i18n.t('cancelButton:label')).toBe('Отмена');
+  });
+
+  test('a start in Russian whose texts fail to load starts in English and keeps the stored choice', async () => {
+    const files = heldLoader();
+    const started = startWith('ru', 'en', files.load);
+    await settle();
+    await files.fail();
+    const { i18n, app } = await started;
+    expect(i18n.language).toBe('en');
+    expect(i18n.t('cancelButton:label')).toBe('Cancel');
+    expect(app.store.getState().settings.language).toBe('ru');
+    // not asked for again in this run: the next start tries anew
+    expect(files.load).toHaveBeenCalledTimes(1);
+  });
+
+  test('an English start loads no other dictionary', async () => {
+    const files = heldLoader();
+    await startWith('', null, files.load);
+    expect(files.load).not.toHaveBeenCalled();
   });
 });
 
@@ -100,8 +160,9 @@ describe('following the stored language', () => {
     ({ i18n, app } = await startWith('en', 'en'));
   });
 
-  test('a language stored in settings becomes current', () => {
+  test('a language stored in settings becomes current', async () => {
     app.store.dispatch(setLanguage('ru'));
+    await settle();
     expect(i18n.language).toBe('ru');
     expect(i18n.t('cancelButton:label')).toBe('Отмена');
   });
@@ -111,6 +172,49 @@ describe('following the stored language', () => {
     app.store.dispatch(resetSettingsState());
     expect(app.store.getState().settings.language).toBe('');
     expect(i18n.language).toBe('ru');
+  });
+});
+
+describe('Russian texts loaded when chosen', () => {
+  test('English stays drawn, never bare keys, until the Russian texts arrive', async () => {
+    const files = heldLoader();
+    const { app, i18n } = await startWith('en', 'en', files.load);
+    app.store.dispatch(setLanguage('ru'));
+    await settle();
+    expect(i18n.language).toBe('en');
+    expect(i18n.t('cancelButton:label')).toBe('Cancel');
+    await files.arrive();
+    expect(i18n.language).toBe('ru');
+    expect(i18n.t('cancelButton:label')).toBe('Отмена');
+    // back and forth again: the texts are kept, nothing more is loaded
+    app.store.dispatch(setLanguage('en'));
+    app.store.dispatch(setLanguage('ru'));
+    await settle();
+    expect(i18n.language).toBe('ru');
+    expect(files.load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load keeps the current language; choosing again tries again', async () => {
+    const files = heldLoader();
+    const { app, i18n } = await startWith('en', 'en', files.load);
+    app.store.dispatch(setLanguage('ru'));
+    await files.fail();
+    expect(i18n.language).toBe('en');
+    expect(i18n.t('cancelButton:label')).toBe('Cancel');
+    app.store.dispatch(setLanguage('en'));
+    app.store.dispatch(setLanguage('ru'));
+    await files.arrive();
+    expect(i18n.language).toBe('ru');
+  });
+
+  test('texts that arrive after a newer choice do not override it', async () => {
+    const files = heldLoader();
+    const { i18n } = await startWith('en', 'en', files.load);
+    const toRussian = changeAppLanguage('ru', i18n, files.load);
+    await expect(changeAppLanguage('en', i18n)).resolves.toBe(true);
+    await files.arrive();
+    await expect(toRussian).resolves.toBe(false);
+    expect(i18n.language).toBe('en');
   });
 });
 

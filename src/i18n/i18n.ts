@@ -1,13 +1,11 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import type { AppLanguage, setLanguage } from '../store/settings/settingsSlice';
+import { loadDictionary, switchLanguage, type LoadDictionary } from './dictionaries';
 import { followStoredLanguage } from './followStoredLanguage';
-import { createLanguageDetector, storeLanguageDeps } from './languageDetector';
+import { detectLanguage, storeLanguageDeps } from './languageDetector';
 import { FALLBACK_LANGUAGE, languagesList } from './languages';
 import en from './locales/en';
-import ru from './locales/ru';
-
-export const resources = { en, ru };
 
 /** The app's one translation instance; components reach it through react-i18next. */
 export const i18n: I18n = createInstance();
@@ -23,17 +21,32 @@ export interface I18nSetup {
   getFirstLanguageCode: () => string | null;
   /** Defaults to the app's instance; tests pass their own. */
   instance?: I18n;
+  /** Defaults to the app's dictionaries; tests pass their own. */
+  load?: LoadDictionary;
 }
 
 /**
- * Starts the translation layer: detector over settings and the device locale, redraw
- * of bound components on a language change, English fallback, unescaped values.
- * Resolves once the detected language is current.
+ * Starts the translation layer: the start-up language from settings or the device
+ * locale (stored when it came from the device), redraw of bound components on a
+ * language change, English fallback, unescaped values. Resolves once the start-up
+ * language is current, or English when its texts could not be loaded.
  */
-export async function setUpI18n({ store, getFirstLanguageCode, instance = i18n }: I18nSetup): Promise<I18n> {
-  instance.use(createLanguageDetector(storeLanguageDeps(store, getFirstLanguageCode))).use(initReactI18next);
-  await instance.init({
-    resources,
+export async function setUpI18n({
+  store,
+  getFirstLanguageCode,
+  instance = i18n,
+  load = loadDictionary,
+}: I18nSetup): Promise<I18n> {
+  const deps = storeLanguageDeps(store, getFirstLanguageCode);
+  const { language, shouldStore } = detectLanguage(deps.getStoredLanguage(), deps.getFirstLanguageCode());
+  if (shouldStore) deps.storeLanguage(language);
+  await instance.use(initReactI18next).init({
+    // the English texts only; i18next keeps this object as its store, so each instance gets its own
+    resources: { en: { ...en } },
+    // English first: another language becomes current only once its texts are there
+    lng: FALLBACK_LANGUAGE,
+    // the resources are at hand: ready at once rather than a timer later
+    initAsync: false,
     fallbackLng: FALLBACK_LANGUAGE,
     supportedLngs: languagesList.map((option) => option.value),
     // Texts go into native text views, never into HTML: values are shown as given.
@@ -42,11 +55,20 @@ export async function setUpI18n({ store, getFirstLanguageCode, instance = i18n }
     missingInterpolationHandler: () => '',
     react: { useSuspense: false },
   });
-  followStoredLanguage(store, instance);
+  if (language !== FALLBACK_LANGUAGE) await switchLanguage(instance, language, load);
+  followStoredLanguage(store, instance, load, language);
   return instance;
 }
 
-/** Switches the shown language at once. The language screen stores the choice itself. */
-export function changeAppLanguage(language: AppLanguage, instance: I18n = i18n): Promise<unknown> {
-  return instance.changeLanguage(language);
+/**
+ * Switches the shown language once its texts are there (at once for English). The
+ * language screen stores the choice itself. Resolves false when the texts could not be
+ * loaded: the current language stays.
+ */
+export function changeAppLanguage(
+  language: AppLanguage,
+  instance: I18n = i18n,
+  load: LoadDictionary = loadDictionary,
+): Promise<boolean> {
+  return switchLanguage(instance, language, load);
 }

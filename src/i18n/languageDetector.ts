@@ -1,4 +1,3 @@
-import type { LanguageDetectorAsyncModule } from 'i18next';
 import { setLanguage, type AppLanguage } from '../store/settings/settingsSlice';
 import { FALLBACK_LANGUAGE, isAppLanguage } from './languages';
 
@@ -22,20 +21,6 @@ export interface LanguageDetectorDeps {
   getStoredLanguage: () => unknown;
   storeLanguage: (language: AppLanguage) => void;
   getFirstLanguageCode: () => string | null;
-}
-
-/** i18next detector over the settings store and the device locale; answers synchronously. */
-export function createLanguageDetector(deps: LanguageDetectorDeps): LanguageDetectorAsyncModule {
-  return {
-    type: 'languageDetector',
-    async: true,
-    init: () => undefined,
-    detect: (callback) => {
-      const { language, shouldStore } = detectLanguage(deps.getStoredLanguage(), deps.getFirstLanguageCode());
-      if (shouldStore) deps.storeLanguage(language);
-      callback(language);
-    },
-  };
 }
 
 interface SettingsStoreLike {

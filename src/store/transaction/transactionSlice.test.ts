@@ -1,7 +1,8 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { createInstance } from 'i18next';
 import type { SendTransactionParams } from '../../adapters/types';
-import { resources } from '../../i18n/i18n';
+import en from '../../i18n/locales/en';
+import ru from '../../i18n/locales/ru';
 import { getCoinServiceByWallet } from '../../services/registry/coinServiceRegistry';
 import { WalletService } from '../../services/wallet/WalletService';
 import feeReducer, { initialFeeState, type FeeState } from '../fee/feeSlice';
@@ -328,7 +329,7 @@ describe('error texts', () => {
     ['ru', 'insufficient funds', 'insufficient funds'],
   ])('shown in %s: %j', async (language, stored, shown) => {
     const i18n = createInstance();
-    await i18n.init({ resources, lng: language, fallbackLng: 'en', interpolation: { escapeValue: false } });
+    await i18n.init({ resources: { en, ru }, lng: language, fallbackLng: 'en', interpolation: { escapeValue: false } });
     expect(translateSendError(stored, (key) => i18n.t(key))).toBe(shown);
   });
 });
