@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { languagesList } from '../../i18n/languages';
@@ -9,13 +8,12 @@ import { FiatListItem } from './components/FiatListItem';
 
 /** The app's language: switches every text at once and is the language of the next start. */
 export function ChooseLanguageScreen() {
-  const { i18n } = useTranslation();
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
 
+  // the translations follow the stored choice: they switch once the language's texts are loaded
   const onChange = (value: AppLanguage) => {
     dispatch(setLanguage(value));
-    void i18n.changeLanguage(value);
   };
 
   return (
