@@ -62,7 +62,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side code: local peers, test support, scripts and build configuration
-    files: ['e2e/**', 'scripts/**', 'test/**', 'config/**', '*.config.js', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['e2e/**', 'scripts/**', 'test/**', 'config/**', 'bench/**', '*.config.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

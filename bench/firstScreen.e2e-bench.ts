@@ -1,15 +1,21 @@
 /**
- * Cold start of the release web build: time from navigation to the welcome screen
- * ("Welcome!" drawn) in headless Chromium (a phone-sized window, empty cache and
- * storage on every load), and the size of the first script the page loads. Each time
- * is the median of several loads, at full speed and with the CPU slowed four times
- * (closer to a mid-range phone).
+ * Cold start of the release web build against the floor of the stack: time from
+ * navigation to the first screen ("Welcome!" drawn) in headless Chromium (a phone-sized
+ * window, empty cache and storage on every load), for the wallet and for a bare Expo app
+ * built from the same installed packages that draws one text (bench/bare/text). Loads
+ * take turns (app, bare, app, bare, ...) in one sitting, at full speed and with the CPU
+ * slowed four times (closer to a mid-range phone); each time is the median of its loads,
+ * and the ratio app ÷ bare is printed for each rate. Also prints the size of the scripts
+ * each page loads at start and how many bundler modules each ran before its first screen.
  *
  *   node --require ./test/networkGuard.js --import tsx bench/firstScreen.e2e-bench.ts
  *
- * It exports the release build itself (no end-to-end hooks) into a private temporary
- * folder, so Metro's cache is never shared with another checkout. BENCH_DIST=<folder>
- * measures an export made before instead; BENCH_RUNS and BENCH_CPU change the loads.
+ * It exports every build itself (release settings, no end-to-end hooks) into one private
+ * temporary folder, which also holds Metro's caches, so nothing is shared with another
+ * checkout. BENCH_BARE=text,nav adds a second reference, the bare app with a navigation
+ * container and one native-stack screen (bench/bare/nav); BENCH_BARE= measures the wallet
+ * alone. BENCH_DIST=<folder> measures a wallet export made before, BENCH_BARE_DIST and
+ * BENCH_BARE_NAV_DIST bare exports made before; BENCH_RUNS and BENCH_CPU change the loads.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -19,26 +25,46 @@ import { gzipSync } from 'node:zlib';
 
 import { launchGuardedBrowser } from '../e2e/support/browser';
 import { markFirstScreenScript } from '../e2e/support/firstScreenMark';
-import { startStaticServer } from '../e2e/peers/staticServer';
+import { startStaticServer, type StaticServer } from '../e2e/peers/staticServer';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWNS = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const FIRST_SCREEN_TEXT = 'Welcome!';
 const ROOT = path.resolve(__dirname, '..');
+const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
-/** The release export, made with a temporary folder of its own (Metro keeps its cache there). */
-function exportRelease(): { dist: string; cleanup: () => void } {
+/** The reference apps, by the name BENCH_BARE takes: project folder and an export made before, if given. */
+const BARE_APPS: Record<string, { folder: string; preparedDist?: string }> = {
+  text: { folder: path.join(__dirname, 'bare', 'text'), preparedDist: process.env.BENCH_BARE_DIST },
+  nav: { folder: path.join(__dirname, 'bare', 'nav'), preparedDist: process.env.BENCH_BARE_NAV_DIST },
+};
+
+function bareNames(): string[] {
+  const names = (process.env.BENCH_BARE ?? 'text')
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  const unknown = names.filter((name) => !(name in BARE_APPS));
+  if (unknown.length > 0) throw new Error(`BENCH_BARE: unknown ${unknown.join(', ')} (known: ${Object.keys(BARE_APPS).join(', ')})`);
+  return names;
+}
+
+/** One private temporary folder for every export of the sitting and Metro's caches. */
+function privateTemp(): { tmp: string; cleanup: () => void } {
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'brisel-first-screen-'));
-  const dist = path.join(tmp, 'dist');
+  return { tmp, cleanup: () => rmSync(tmp, { recursive: true, force: true }) };
+}
+
+/** A release web export of the Expo project in `projectRoot` into `dist`, Metro's cache emptied first. */
+function exportWeb(projectRoot: string, dist: string, tmp: string): void {
   const env: NodeJS.ProcessEnv = { ...process.env, TMPDIR: tmp, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   delete env.EXPO_PUBLIC_E2E;
-  console.log(`exporting the release web build into ${dist} ...`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-    cwd: ROOT,
+  console.log(`exporting ${path.relative(ROOT, projectRoot) || 'the wallet'} into ${dist} ...`);
+  execFileSync(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+    cwd: projectRoot,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  return { dist, cleanup: () => rmSync(tmp, { recursive: true, force: true }) };
 }
 
 interface ScriptSizes {
@@ -51,7 +77,7 @@ interface ScriptSizes {
 function scriptSizes(dist: string): ScriptSizes {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  if (sources.length === 0) throw new Error('index.html loads no script');
+  if (sources.length === 0) throw new Error(`${dist}: index.html loads no script`);
   const atStart = sources.map((src) => {
     const body = readFileSync(path.join(dist, src.replace(/^\//, '')));
     return { file: src.replace(/^\//, ''), bytes: body.length, gzip: gzipSync(body).length };
@@ -66,13 +92,51 @@ function scriptSizes(dist: string): ScriptSizes {
 
 const MARK_FIRST_SCREEN = markFirstScreenScript(FIRST_SCREEN_TEXT);
 
-/** One cold load: a new browser, empty cache and storage; milliseconds from navigation start. */
-async function oneLoad(appUrl: string, cpuSlowdown: number): Promise<number> {
+/**
+ * Page code for the untimed counting load: wraps the bundler's module definition hook
+ * (`__d`, set by Metro's require polyfill only when it is not there yet) so that every
+ * module factory defined and every one run is counted, and keeps both counts as they
+ * stood when the first-screen text entered the page (`window.__firstScreenModules`).
+ * Text, as the marking script is, so no transpiler helper reaches the page.
+ */
+const COUNT_MODULES = `(() => {
+  const counts = { defined: 0, run: 0 };
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (original) => {
+      define = function (factory, id, dependencies) {
+        counts.defined += 1;
+        const counted = function () { counts.run += 1; return factory.apply(this, arguments); };
+        return original.call(this, counted, id, dependencies);
+      };
+    },
+  });
+  let textAt;
+  Object.defineProperty(window, '__firstScreenTextAt', {
+    configurable: true,
+    get: () => textAt,
+    set: (value) => { textAt = value; window.__firstScreenModules = { defined: counts.defined, run: counts.run }; },
+  });
+})();`;
+
+interface ModuleCounts {
+  defined: number;
+  run: number;
+}
+
+/**
+ * One cold load: a new browser, empty cache and storage. Gives the milliseconds from
+ * navigation start to the first frame after the welcome text entered the page, and with
+ * `countModules` the bundler modules defined and run by the time the text came.
+ */
+async function oneLoad(appUrl: string, cpuSlowdown: number, countModules = false): Promise<{ ms: number; modules?: ModuleCounts }> {
   const browser = await launchGuardedBrowser();
   try {
     const { page } = browser;
     await page.setViewportSize({ width: 412, height: 892 });
-    // the time taken is to the first frame after the welcome text entered the page
+    if (countModules) await page.addInitScript(COUNT_MODULES);
     await page.addInitScript(MARK_FIRST_SCREEN);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -86,7 +150,10 @@ async function oneLoad(appUrl: string, cpuSlowdown: number): Promise<number> {
       timeout: 60_000,
       polling: 50,
     });
-    return Number(await handle.jsonValue());
+    const ms = Number(await handle.jsonValue());
+    if (!countModules) return { ms };
+    const modules = await page.evaluate(() => (window as { __firstScreenModules?: ModuleCounts }).__firstScreenModules);
+    return { ms, modules };
   } finally {
     await browser.close();
   }
@@ -98,32 +165,76 @@ const median = (values: number[]) => {
 };
 const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
+interface Target {
+  name: string;
+  dist: string;
+  server?: StaticServer;
+}
+
+function printSizes(target: Target): void {
+  const sizes = scriptSizes(target.dist);
+  const total = sizes.atStart.reduce((sum, script) => sum + script.bytes, 0);
+  const gzip = sizes.atStart.reduce((sum, script) => sum + script.gzip, 0);
+  console.log(`${target.name}: ${sizes.atStart.length} scripts at start, ${megabytes(total)} (${megabytes(gzip)} gzip); ${sizes.onDemand.count} on demand, ${megabytes(sizes.onDemand.bytes)}`);
+  for (const script of sizes.atStart) console.log(`  ${script.file}: ${megabytes(script.bytes)}`);
+}
+
 async function main(): Promise<void> {
-  const made = process.env.BENCH_DIST ? undefined : exportRelease();
-  const dist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : made!.dist;
-  const server = await startStaticServer(dist);
+  const bare = bareNames();
+  const needsExport = !process.env.BENCH_DIST || bare.some((name) => !BARE_APPS[name].preparedDist);
+  const temp = needsExport ? privateTemp() : undefined;
+  const servers: StaticServer[] = [];
   try {
-    const sizes = scriptSizes(dist);
-    const first = sizes.atStart.reduce((largest, script) => (script.bytes > largest.bytes ? script : largest));
-    console.log(`first bundle (the app's entry script): ${first.file}: ${megabytes(first.bytes)} (${megabytes(first.gzip)} gzip)`);
-    const total = sizes.atStart.reduce((sum, script) => sum + script.bytes, 0);
-    console.log(`all scripts loaded at start: ${sizes.atStart.length}, ${megabytes(total)}`);
-    for (const script of sizes.atStart) console.log(`  ${script.file}: ${megabytes(script.bytes)}`);
-    console.log(`scripts loaded on demand: ${sizes.onDemand.count}, ${megabytes(sizes.onDemand.bytes)} in all`);
-    const table: Record<string, Record<string, string>> = {};
-    for (const slowdown of CPU_SLOWDOWNS) {
-      const loads: number[] = [];
-      for (let i = 0; i < RUNS; i += 1) loads.push(await oneLoad(server.url, slowdown));
-      table[`CPU ×${slowdown}`] = {
-        [`median to "${FIRST_SCREEN_TEXT}"`]: `${median(loads).toFixed(0)} ms`,
-        loads: loads.map((value) => value.toFixed(0)).join(', '),
+    const prepared = (given: string | undefined, projectRoot: string, folder: string): string => {
+      if (given) return path.resolve(given);
+      const dist = path.join(temp!.tmp, folder);
+      exportWeb(projectRoot, dist, temp!.tmp);
+      return dist;
+    };
+    const targets: Target[] = [
+      { name: 'app', dist: prepared(process.env.BENCH_DIST, ROOT, 'dist') },
+      ...bare.map((name) => ({ name: `bare ${name}`, dist: prepared(BARE_APPS[name].preparedDist, BARE_APPS[name].folder, `bare-${name}`) })),
+    ];
+    console.log('');
+    for (const target of targets) printSizes(target);
+    for (const target of targets) {
+      target.server = await startStaticServer(target.dist);
+      servers.push(target.server);
+    }
+
+    // An untimed load of each first: shows each page reaches the text, and counts its modules.
+    const modules: Record<string, Record<string, string>> = {};
+    for (const target of targets) {
+      const counted = (await oneLoad(target.server!.url, 1, true)).modules;
+      modules[target.name] = {
+        'modules run before the first screen': counted && counted.defined > 0 ? String(counted.run) : '?',
+        'defined by then': counted && counted.defined > 0 ? String(counted.defined) : '?',
       };
     }
-    console.log(`\ncold loads to the first screen (${RUNS} each, 412×892)`);
+
+    const table: Record<string, Record<string, string>> = {};
+    for (const slowdown of CPU_SLOWDOWNS) {
+      const loads = new Map(targets.map((target) => [target.name, [] as number[]]));
+      for (let i = 0; i < RUNS; i += 1) {
+        for (const target of targets) loads.get(target.name)!.push((await oneLoad(target.server!.url, slowdown)).ms);
+      }
+      const appMedian = median(loads.get('app')!);
+      for (const target of targets) {
+        const own = median(loads.get(target.name)!);
+        table[`CPU ×${slowdown} ${target.name}`] = {
+          [`median to "${FIRST_SCREEN_TEXT}"`]: `${own.toFixed(0)} ms`,
+          'app ÷ this': target.name === 'app' ? '' : `${(appMedian / own).toFixed(2)}×`,
+          loads: loads.get(target.name)!.map((value) => value.toFixed(0)).join(', '),
+        };
+      }
+    }
+    console.log(`\nbundler modules at the first screen (one untimed load each, CPU ×1)`);
+    console.table(modules);
+    console.log(`\ncold loads to the first screen (${RUNS} each, taken in turn, 412×892)`);
     console.table(table);
   } finally {
-    await server.close();
-    made?.cleanup();
+    await Promise.all(servers.map((server) => server.close()));
+    temp?.cleanup();
   }
 }
 
