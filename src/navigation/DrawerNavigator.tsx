@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { renderFaultLayout } from '../components/renderFault/renderFaultLayout';
-import { DrawerMenu } from './drawer/DrawerMenu';
+import { DrawerPanel } from './drawer/DrawerPanel';
 import { DRAWER_ROOT } from './drawerRoot';
 import { usePinLockActive } from './pinLock';
 import { AuthorizedStack } from './stack/AuthorizedStack';
@@ -46,7 +46,7 @@ function DrawerShell() {
       <Drawer.Navigator
         initialRouteName={DRAWER_ROOT}
         layout={drawerFaultLayout}
-        drawerContent={({ navigation }) => <DrawerMenu navigation={navigation} />}
+        drawerContent={({ navigation }) => <DrawerPanel navigation={navigation} />}
         screenOptions={{
           headerShown: false,
           drawerType: 'slide',

@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import Animated from 'react-native-reanimated';
 import { DrawerMenu } from './drawer/DrawerMenu';
+import { DrawerPanel } from './drawer/DrawerPanel';
 import { AuthorizedStack } from './stack/AuthorizedStack';
 import { firstTabScreen } from './tabs/navigationTabs';
 import { TabNavigator } from './tabs/TabNavigator';
@@ -25,6 +26,7 @@ export const SHELL_WARM_STEPS: readonly (() => unknown)[] = [
   () => [Header, HeaderBackground, SafeAreaProviderCompat, Screen],
   () => createNativeStackNavigator,
   () => createBottomTabNavigator,
+  () => DrawerPanel,
   () => DrawerMenu,
   () => AuthorizedStack,
   () => TabNavigator,

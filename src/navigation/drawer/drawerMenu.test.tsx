@@ -12,8 +12,9 @@ jest.mock('../../platform/appVersion', () => ({ getAppVersionName: () => '1.4.0'
 const isDrawerOpen = () =>
   (navigationRef.getRootState()?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
 
-test('the menu shows the version, the three links in order, and opens a link over the stack, closing itself', async () => {
+test('the menu, drawn on the first opening, shows the version, the three links in order, and opens a link over the stack, closing itself', async () => {
   await renderSignedInApp();
+  expect(screen.queryByTestId('drawer-menu', { includeHiddenElements: true })).toBeNull();
   await fireEvent.press(screen.getByTestId('drawer-menu-button'));
   expect(isDrawerOpen()).toBe(true);
 
@@ -28,6 +29,8 @@ test('the menu shows the version, the three links in order, and opens a link ove
   expect(stackRouteNames()).toEqual(['ROOT_TAB', 'ABOUT']);
   expect(isDrawerOpen()).toBe(false);
 
+  // closed again, the menu stays in place
+  expect(screen.getByTestId('drawer-menu', { includeHiddenElements: true })).toBeTruthy();
   jest.mocked(Linking.openURL).mockResolvedValue(true);
   await fireEvent.press(menu.getByText('Drovek Lab', { includeHiddenElements: true }));
   expect(Linking.openURL).toHaveBeenCalledWith('https://droveklab.com');

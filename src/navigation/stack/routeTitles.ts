@@ -68,8 +68,10 @@ const routeTitles: Record<string, TitleOf> = {
   [StackRouteNames.PRIVACY_POLICY]: translated('privacyPolicyScreen:title'),
   [StackRouteNames.BUY_EXTERNAL_ADDRESS]: translated('buyExternalAddressScreen:title'),
   // A key without a namespace that no dictionary holds: shown as written in both languages.
-  [StackRouteNames.WALLET_CONNECT_REQUEST]: translated('WalletConnect'),
-  [StackRouteNames.WALLET_CONNECT_CONNECTION_DETAILS]: translated('WalletConnect'),
+  // a name, the same in every language (a lookup of it missed in every dictionary, and a
+  // missed lookup is slow: the stack asks for these two on each of its drawings)
+  [StackRouteNames.WALLET_CONNECT_REQUEST]: fixed('WalletConnect'),
+  [StackRouteNames.WALLET_CONNECT_CONNECTION_DETAILS]: fixed('WalletConnect'),
   [TabRouteNames.WALLETS]: translated('walletsScreen:title'),
   [TabRouteNames.SETTINGS]: translated('settingsScreen:title'),
   [TabRouteNames.SUPPORT]: translated('supportScreen:title'),

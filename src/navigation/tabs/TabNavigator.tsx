@@ -87,7 +87,7 @@ export function TabNavigator({ route }: TabNavigatorProps) {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          getComponent={tab.getComponent}
           options={{ title: tab.title }}
           layout={
             tab.isUnmountOnBlur

@@ -8,7 +8,11 @@ import { WalletsScreen } from '../../screens/WalletsScreen/WalletsScreen';
 export interface NavigationTab {
   name: TabRouteNames;
   title: string;
-  component: ComponentType;
+  /**
+   * The tab's screen, asked for when the tab is first shown: the bundler defers each
+   * import to its first use, so the other tabs' code does not run with the home.
+   */
+  getComponent: () => ComponentType;
   /** The tab's screen is closed whenever another tab is chosen. */
   isUnmountOnBlur: boolean;
 }
@@ -16,9 +20,14 @@ export interface NavigationTab {
 /** The tabs in tab-bar order; the first is the one shown after sign-in. */
 export function NAVIGATION_TABS(t: TFunction): NavigationTab[] {
   return [
-    { name: TabRouteNames.WALLETS, title: t('walletsScreen:title'), component: WalletsScreen, isUnmountOnBlur: true },
-    { name: TabRouteNames.SETTINGS, title: t('settingsScreen:title'), component: SettingsScreen, isUnmountOnBlur: true },
-    { name: TabRouteNames.SUPPORT, title: t('supportScreen:title'), component: LiveChatSupportScreen, isUnmountOnBlur: true },
+    { name: TabRouteNames.WALLETS, title: t('walletsScreen:title'), getComponent: () => WalletsScreen, isUnmountOnBlur: true },
+    { name: TabRouteNames.SETTINGS, title: t('settingsScreen:title'), getComponent: () => SettingsScreen, isUnmountOnBlur: true },
+    {
+      name: TabRouteNames.SUPPORT,
+      title: t('supportScreen:title'),
+      getComponent: () => LiveChatSupportScreen,
+      isUnmountOnBlur: true,
+    },
   ];
 }
 

@@ -28,25 +28,38 @@ type PickerAction =
 
 const isExchangeAction = (action: string) => action === TabRouteNames.EXCHANGE || action === TabRouteNames.BUY;
 
+interface WalletPickerProps {
+  isExchange: boolean;
+  title: string;
+  isOpen: boolean;
+  onSelect: (item: WalletRecord, isExternalCurrency: boolean) => void;
+  onDismiss: () => void;
+}
+
+/** The wallet picker's sheet with its sections, whose sorting runs only once the picker has been opened. */
+function WalletPicker({ isExchange, title, isOpen, onSelect, onDismiss }: WalletPickerProps) {
+  const { t } = useTranslation();
+  const subwallets = useAppSelector((state) => state.wallets.subwallets);
+  const { sortedSupportedWallets, sortedEnabledWallets } = useAppSelector(selectSortedByBalanceAndPositionWalletsLists);
+  const sections = buildPickerSections(
+    { sortedEnabledWallets, sortedSupportedWallets, subwallets },
+    isExchange,
+    t('walletsScreen:hiddenWallets'),
+  );
+  return <SelectWalletSections sectionWallets={sections} title={title} isOpen={isOpen} onSelect={onSelect} onDismiss={onDismiss} />;
+}
+
 /** Receive, send, swap and (except on iOS) buy/sell under the total, each through the wallet picker. */
 export function ActionButtonsGroup() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const subwallets = useAppSelector((state) => state.wallets.subwallets);
-  const { sortedSupportedWallets, sortedEnabledWallets } = useAppSelector(selectSortedByBalanceAndPositionWalletsLists);
   const [isOpen, setIsOpen] = useState(false);
   // the picker's sheet is put in place on its first opening, not with the home's first drawing
   const [wasOpened, setWasOpened] = useState(false);
   const [action, setAction] = useState<PickerAction | ''>('');
   const [title, setTitle] = useState('');
-
-  const sections = buildPickerSections(
-    { sortedEnabledWallets, sortedSupportedWallets, subwallets },
-    isExchangeAction(action),
-    t('walletsScreen:hiddenWallets'),
-  );
 
   const openPicker = (next: PickerAction, label: string) => {
     setAction(next);
@@ -121,8 +134,8 @@ export function ActionButtonsGroup() {
         />
       )}
       {wasOpened ? (
-        <SelectWalletSections
-          sectionWallets={sections}
+        <WalletPicker
+          isExchange={isExchangeAction(action)}
           title={title}
           isOpen={isOpen}
           onSelect={onSelect}

@@ -1,9 +1,17 @@
-import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, Platform, StyleSheet, type ListRenderItemInfo, type RefreshControlProps } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Platform,
+  StyleSheet,
+  type ListRenderItemInfo,
+  type RefreshControlProps,
+} from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { appColors } from '../../../components/theme/appTheme';
 import type { WalletRecord } from '../../../store/wallet/walletStateTypes';
 import { HiddenItem } from './HiddenItem';
+import { ITEM_CURRENCY_HEIGHT } from './ItemCurrency';
 import { PRESS_AFTER_SWIPE_MS, SwipePressGuardContext, type SwipePressGuard } from './swipePressGuard';
 
 /** Horizontal travel before a row starts to swipe, so scrolling and taps stay what they are. */
@@ -11,6 +19,22 @@ export const SWIPE_START_DISTANCE = 50;
 
 /** Space under the last row for the floating "+" button (48 high, 16 from the bottom) and a gap. */
 export const ADD_BUTTON_ROOM = 80;
+
+const ROW_GAP = 8;
+
+/**
+ * Height the screen keeps for what is not rows: the tab header, the list's own header
+ * (total, actions, sort) and the tab bar, 324 on the web; a little less, so a row cut by
+ * the tab bar is drawn too.
+ */
+const LEAST_OTHER_HEIGHT = 300;
+
+/**
+ * How many rows the first drawing holds: those that can show on the first screen. Each
+ * row costs its swipe handlers and its pictures; the rest follow in the next frames.
+ */
+export const rowsOnFirstScreen = (windowHeight: number): number =>
+  Math.max(3, Math.ceil((windowHeight - LEAST_OTHER_HEIGHT) / (ITEM_CURRENCY_HEIGHT + ROW_GAP)));
 
 export interface SwipeableListProps {
   wallets: readonly WalletRecord[];
@@ -65,10 +89,13 @@ const keyOf = (item: WalletRecord) => item.id;
 
 /**
  * The whole home tab as one scrolling list: the header, then one swipeable row per record.
- * Only rows near the screen are drawn, so two hundred tokens cost about as much as ten;
+ * Only rows near the screen are drawn, so two hundred tokens cost about as much as ten (and
+ * the first drawing, after the PIN, only those on the first screen);
  * a FlatList rather than a recycling list, so a row's swipe state never moves to another record.
  */
 export function SwipeableList({ wallets, renderItem, header, empty, footer, refreshControl }: SwipeableListProps) {
+  // read once: only the first drawing follows it
+  const [initialRows] = useState(() => rowsOnFirstScreen(Dimensions.get('window').height));
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<WalletRecord>) => <SwipeableRow item={item} renderItem={renderItem} />,
     [renderItem],
@@ -88,7 +115,7 @@ export function SwipeableList({ wallets, renderItem, header, empty, footer, refr
       showsVerticalScrollIndicator={false}
       keyboardDismissMode="on-drag"
       removeClippedSubviews={Platform.OS === 'android'}
-      initialNumToRender={10}
+      initialNumToRender={initialRows}
       maxToRenderPerBatch={4}
       windowSize={5}
     />

@@ -17,7 +17,13 @@ export function WalletFilter() {
   const dispatch = useAppDispatch();
   const chosenSortWalletParam = useAppSelector((state) => state.ui.chosenSortWalletParam);
   const [isOpened, setIsOpened] = useState(false);
-  const options = useMemo(() => ItemsFilter(t), [t]);
+  // the choices are put in place on their first opening, not with the home's first drawing
+  const [wasOpened, setWasOpened] = useState(false);
+  const options = useMemo(() => (wasOpened ? ItemsFilter(t) : []), [t, wasOpened]);
+  const open = () => {
+    setWasOpened(true);
+    setIsOpened(true);
+  };
 
   // the option already chosen changes nothing and leaves the choices open
   const choose = useCallback(
@@ -32,18 +38,20 @@ export function WalletFilter() {
   return (
     // drawn as the top of the list panel, where the dark label reads
     <View style={[styles.row, { backgroundColor: colors.background.extraLight }]}>
-      <Pressable testID="sort-opener" accessibilityRole="button" onPress={() => setIsOpened(true)} style={styles.opener}>
+      <Pressable testID="sort-opener" accessibilityRole="button" onPress={open} style={styles.opener}>
         <BaseText style={[styles.label, { color: colors.text.main }]}>{t('walletsScreen:sort.label')}</BaseText>
         <BottomArrowIcon color={colors.text.main} />
       </Pressable>
-      <OptionsModal
-        title={t('walletsScreen:sort.modal.title')}
-        isOpened={isOpened}
-        chosenOption={chosenSortWalletParam}
-        setIsOpenedWindow={setIsOpened}
-        setChosenOption={choose}
-        options={options}
-      />
+      {wasOpened ? (
+        <OptionsModal
+          title={t('walletsScreen:sort.modal.title')}
+          isOpened={isOpened}
+          chosenOption={chosenSortWalletParam}
+          setIsOpenedWindow={setIsOpened}
+          setChosenOption={choose}
+          options={options}
+        />
+      ) : null}
     </View>
   );
 }
