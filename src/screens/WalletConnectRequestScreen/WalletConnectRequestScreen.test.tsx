@@ -34,16 +34,13 @@ const call = (params: MethodCallParams, chainId = eip155('1')): MethodCallReques
   params,
 });
 
-async function renderRequest(request: WalletConnectRequest) {
+const TEST_DAPP = { name: 'Test dApp', description: '', url: 'https://dapp.test', icons: [] as string[] };
+
+async function renderRequest(request: WalletConnectRequest, dAppMetadata: typeof TEST_DAPP = TEST_DAPP) {
   const app = await startTestApp('en');
   app.store.dispatch(createDefaultWallets([testWallet('eth', 'eth', { address: ADDRESS, decimals: 18 })]));
   app.store.dispatch(
-    connectionAdded({
-      protocolVersion: WalletConnectProtocolVersion.V2,
-      id: 'session-1',
-      date: '',
-      dAppMetadata: { name: 'Test dApp', description: '', url: 'https://dapp.test', icons: [] },
-    }),
+    connectionAdded({ protocolVersion: WalletConnectProtocolVersion.V2, id: 'session-1', date: '', dAppMetadata }),
   );
   app.store.dispatch(pendingRequestAdded(request));
   await renderWithProviders(
@@ -185,27 +182,9 @@ describe('the proposal sheet', () => {
 });
 
 test("a dApp name that is not text is not drawn and does not break the connections' forms", async () => {
-  const app = await startTestApp('en');
-  app.store.dispatch(createDefaultWallets([testWallet('eth', 'eth', { address: ADDRESS, decimals: 18 })]));
   // a record stored before metadata was checked at arrival
-  app.store.dispatch(
-    connectionAdded({
-      protocolVersion: WalletConnectProtocolVersion.V2,
-      id: 'session-1',
-      date: '',
-      dAppMetadata: { name: { evil: true }, description: 7, url: 'https://dapp.test', icons: ['javascript:alert(1)'] } as never,
-    }),
-  );
-  const request = call({ method: UNKNOWN_METHOD, originalMethod: 'eth_accounts' });
-  app.store.dispatch(pendingRequestAdded(request));
-  await renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name={StackRouteNames.WALLET_CONNECT_REQUEST} component={WalletConnectRequestScreen} initialParams={{ request }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    app,
-  );
+  const stored = { name: { evil: true }, description: 7, url: 'https://dapp.test', icons: ['javascript:alert(1)'] } as never;
+  await renderRequest(call({ method: UNKNOWN_METHOD, originalMethod: 'eth_accounts' }), stored);
   texts('Request not supported', 'Uri', 'https://dapp.test');
   expect(screen.queryByText('dApp')).toBeNull();
 });
