@@ -1,15 +1,8 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { ROBOTO } from '../constants/fonts';
+import { ROBOTO_FILES } from './robotoFiles';
 
-const FACES = {
-  [ROBOTO.regular]: Roboto_400Regular,
-  [ROBOTO.medium]: Roboto_500Medium,
-  [ROBOTO.bold]: Roboto_700Bold,
-};
+const FACES = ROBOTO_FILES;
 
 /** The first screen waits this long at most for the font; past it, text redraws when the files arrive. */
 export const FONT_WAIT_MS = 2000;

@@ -1,7 +1,4 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { ROBOTO, type RobotoFamily } from '../constants/fonts';
+import { ROBOTO_FILES } from './robotoFiles';
 
 /**
  * The web's Roboto: the three files go straight to the browser's own font loading
@@ -10,11 +7,7 @@ import { ROBOTO, type RobotoFamily } from '../constants/fonts';
  * there before the first text is drawn; when not, text shows in the system face and
  * swaps once a file arrives.
  */
-const FACES: Record<RobotoFamily, unknown> = {
-  [ROBOTO.regular]: Roboto_400Regular,
-  [ROBOTO.medium]: Roboto_500Medium,
-  [ROBOTO.bold]: Roboto_700Bold,
-};
+const FACES = ROBOTO_FILES;
 
 /** The address the bundler gives a font file: text on the web, an object with `uri` elsewhere. */
 export function fontFileUrl(asset: unknown): string | undefined {
