@@ -3,8 +3,8 @@ import type { Storage } from 'redux-persist';
 import { SecureStorage } from '../store/secureStorage';
 import { setLanguage, resetSettingsState } from '../store/settings/settingsSlice';
 import { createAppStore } from '../store/store';
-import type { LoadDictionary } from './dictionaries';
-import { changeAppLanguage, setUpI18n } from './i18n';
+import { switchLanguage, type LoadDictionary } from './dictionaries';
+import { setUpI18n } from './i18n';
 import { detectLanguage } from './languageDetector';
 import ru from './locales/ru';
 import { memorySecureStore, startStoreOver, waitForRehydration } from '../../test/storeTestUtils';
@@ -168,7 +168,7 @@ describe('following the stored language', () => {
   });
 
   test('emptied settings (logout) keep the language of the run', async () => {
-    await changeAppLanguage('ru', i18n);
+    await switchLanguage(i18n, 'ru');
     app.store.dispatch(resetSettingsState());
     expect(app.store.getState().settings.language).toBe('');
     expect(i18n.language).toBe('ru');
@@ -210,8 +210,8 @@ describe('Russian texts loaded when chosen', () => {
   test('texts that arrive after a newer choice do not override it', async () => {
     const files = heldLoader();
     const { i18n } = await startWith('en', 'en', files.load);
-    const toRussian = changeAppLanguage('ru', i18n, files.load);
-    await expect(changeAppLanguage('en', i18n)).resolves.toBe(true);
+    const toRussian = switchLanguage(i18n, 'ru', files.load);
+    await expect(switchLanguage(i18n, 'en')).resolves.toBe(true);
     await files.arrive();
     await expect(toRussian).resolves.toBe(false);
     expect(i18n.language).toBe('en');
@@ -241,7 +241,7 @@ describe('lookup', () => {
   });
 
   test('placeholder values go in unescaped, and are not expanded again', async () => {
-    await changeAppLanguage('en', i18n);
+    await switchLanguage(i18n, 'en');
     expect(i18n.t('WalletConnectConfirmScreen:header', { name: 'Swap & <Co> {{coin}}' })).toBe(
       'Swap & <Co> {{coin}} wants to connect to your wallet',
     );
@@ -249,7 +249,7 @@ describe('lookup', () => {
   });
 
   test('a placeholder without a value shows nothing', async () => {
-    await changeAppLanguage('en', i18n);
+    await switchLanguage(i18n, 'en');
     expect(i18n.t('exchangeScreen:warningToken', { ticker: 'USDT', fullname: 'Ethereum', network: 'ETH' })).toBe(
       'In order to use the USDT , you need to have Ethereum(ETH) blockchain coins on your balance to activate the blockchain and pay network fees',
     );
@@ -257,7 +257,7 @@ describe('lookup', () => {
 
   test('the over-balance error says the amount is greater than the balance', async () => {
     expect(i18n.t('sendScreen:errors.BalanceIsLessThanAmount')).toBe('Введённая сумма больше баланса кошелька');
-    await changeAppLanguage('en', i18n);
+    await switchLanguage(i18n, 'en');
     expect(i18n.t('sendScreen:errors.BalanceIsLessThanAmount')).toBe('Entered amount is greater than wallet balance');
   });
 
@@ -272,7 +272,7 @@ describe('lookup', () => {
     ['buyScreen:title', 'Sell', 'Купить'],
   ])('%p reads %p / %p', async (key, english, russian) => {
     expect(i18n.t(key)).toBe(russian);
-    await changeAppLanguage('en', i18n);
+    await switchLanguage(i18n, 'en');
     expect(i18n.t(key)).toBe(english);
   });
 });

@@ -1,6 +1,6 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import type { AppLanguage, setLanguage } from '../store/settings/settingsSlice';
+import type { setLanguage } from '../store/settings/settingsSlice';
 import { loadDictionary, switchLanguage, type LoadDictionary } from './dictionaries';
 import { followStoredLanguage } from './followStoredLanguage';
 import { detectLanguage, storeLanguageDeps } from './languageDetector';
@@ -58,17 +58,4 @@ export async function setUpI18n({
   if (language !== FALLBACK_LANGUAGE) await switchLanguage(instance, language, load);
   followStoredLanguage(store, instance, load, language);
   return instance;
-}
-
-/**
- * Switches the shown language once its texts are there (at once for English). The
- * language screen stores the choice itself. Resolves false when the texts could not be
- * loaded: the current language stays.
- */
-export function changeAppLanguage(
-  language: AppLanguage,
-  instance: I18n = i18n,
-  load: LoadDictionary = loadDictionary,
-): Promise<boolean> {
-  return switchLanguage(instance, language, load);
 }
