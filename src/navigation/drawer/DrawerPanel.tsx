@@ -2,6 +2,7 @@ import { useDrawerProgress, useDrawerStatus, type DrawerContentComponentProps } 
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
+import { useShownOnce } from '../../components/codeLoad/useShownOnce';
 import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { DrawerMenu } from './DrawerMenu';
 
@@ -28,10 +29,9 @@ const useSwipeStart: (onMove: () => void) => void = Platform.OS === 'web' ? () =
  * of sight and out of reach. Once drawn, the menu stays.
  */
 export function DrawerPanel({ navigation }: DrawerPanelProps) {
-  const isClosed = useDrawerStatus() === 'closed';
-  const [wasOpened, setWasOpened] = useState(!isClosed);
-  if (!isClosed && !wasOpened) setWasOpened(true);
-  useSwipeStart(() => setWasOpened(true));
+  const [hasSwipeStarted, setHasSwipeStarted] = useState(false);
+  useSwipeStart(() => setHasSwipeStarted(true));
+  const wasOpened = useShownOnce(useDrawerStatus() !== 'closed') || hasSwipeStarted;
   const { colors } = useAppTheme();
 
   if (wasOpened) return <DrawerMenu navigation={navigation} />;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../../components/actionButton/ActionButton';
+import { useShownOnce } from '../../../components/codeLoad/useShownOnce';
 import { useAppTheme } from '../../../components/theme/AppThemeProvider';
 import { ExchangeTabs } from '../../../constants/enums';
 import { StackRouteNames, TabRouteNames } from '../../../constants/routeNames';
@@ -56,16 +57,15 @@ export function ActionButtonsGroup() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const [isOpen, setIsOpen] = useState(false);
-  // the picker's sheet is put in place on its first opening, not with the home's first drawing
-  const [wasOpened, setWasOpened] = useState(false);
   const [action, setAction] = useState<PickerAction | ''>('');
   const [title, setTitle] = useState('');
+  // the picker's sheet is put in place on its first opening, not with the home's first drawing
+  const wasOpened = useShownOnce(isOpen);
 
   const openPicker = (next: PickerAction, label: string) => {
     setAction(next);
     setTitle(label);
     setIsOpen(true);
-    setWasOpened(true);
   };
 
   const onSelect = (item: WalletRecord, isExternalCurrency: boolean) => {

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BaseText } from '../../../../components/base/BaseText';
+import { useShownOnce } from '../../../../components/codeLoad/useShownOnce';
 import { useAppTheme } from '../../../../components/theme/AppThemeProvider';
 import type { WalletFilterOptions } from '../../../../constants/enums';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -18,12 +19,8 @@ export function WalletFilter() {
   const chosenSortWalletParam = useAppSelector((state) => state.ui.chosenSortWalletParam);
   const [isOpened, setIsOpened] = useState(false);
   // the choices are put in place on their first opening, not with the home's first drawing
-  const [wasOpened, setWasOpened] = useState(false);
+  const wasOpened = useShownOnce(isOpened);
   const options = useMemo(() => (wasOpened ? ItemsFilter(t) : []), [t, wasOpened]);
-  const open = () => {
-    setWasOpened(true);
-    setIsOpened(true);
-  };
 
   // the option already chosen changes nothing and leaves the choices open
   const choose = useCallback(
@@ -38,7 +35,7 @@ export function WalletFilter() {
   return (
     // drawn as the top of the list panel, where the dark label reads
     <View style={[styles.row, { backgroundColor: colors.background.extraLight }]}>
-      <Pressable testID="sort-opener" accessibilityRole="button" onPress={open} style={styles.opener}>
+      <Pressable testID="sort-opener" accessibilityRole="button" onPress={() => setIsOpened(true)} style={styles.opener}>
         <BaseText style={[styles.label, { color: colors.text.main }]}>{t('walletsScreen:sort.label')}</BaseText>
         <BottomArrowIcon color={colors.text.main} />
       </Pressable>
