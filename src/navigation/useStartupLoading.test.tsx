@@ -141,7 +141,6 @@ test('a cold start tops up the wallets, then loads the catalogue, then the balan
   expect(Object.keys(balances.payload.balances)).toEqual(['btc-btc', 'zil-zil']);
   expect(store.getState().settings.isFirstStartApp).toBe(false);
   expect(store.getState().secure.privateKeys).toHaveProperty('zil-zil-address');
-  // locked: no sample addresses yet
   expect(sampleAddresses).not.toHaveBeenCalled();
 });
 
@@ -214,36 +213,11 @@ test('a failed catalogue load starts no balance load, not even after a fiat chan
   expect(store.getState().settings.isFirstStartApp).toBe(true);
 });
 
-test('sample addresses are made once signed in and the balances are drawn, until nothing new comes', async () => {
-  sampleAddresses.mockImplementation(async (existing): Promise<Record<string, string>> =>
-    existing.trx ? {} : { trx: 'TSample' },
-  );
-  const { store } = await mountWith();
-  await settle();
-  expect(sampleAddresses).not.toHaveBeenCalled();
-
-  // they need the key code, which must not hold back the first balances
-  await act(async () => {
-    store.dispatch(setIsAuth(true));
-  });
-  await settle();
-  expect(sampleAddresses).not.toHaveBeenCalled();
-
-  await act(async () => {
-    store.dispatch({ type: 'wallet/getAllWalletsBalances/rejected', error: { message: 'offline' } });
-  });
-  await settle();
-  expect(sampleAddresses.mock.calls).toEqual([[{}], [{ trx: 'TSample' }]]);
-  expect(store.getState().settings.currenciesSampleAddresses).toEqual({ trx: 'TSample' });
-});
-
-test('a failing sample-address call adds nothing', async () => {
-  sampleAddresses.mockRejectedValue(new Error('no random source'));
+test('signed in with the balances drawn, the start-up makes no sample addresses: they need the key code', async () => {
   const { store } = await mountWith({ wallets: { isBalancesLoaded: true } });
   await act(async () => {
     store.dispatch(setIsAuth(true));
   });
   await settle();
-  expect(sampleAddresses).toHaveBeenCalledTimes(1);
-  expect(store.getState().settings.currenciesSampleAddresses).toEqual({});
+  expect(sampleAddresses).not.toHaveBeenCalled();
 });

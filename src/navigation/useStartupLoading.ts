@@ -4,7 +4,7 @@ import { subscribeToAppState } from '../platform/appState';
 import { WalletService } from '../services/wallet/WalletService';
 import { XandrelAuthService } from '../api/xandrel/XandrelAuthService';
 import { addPrivateKeys } from '../store/secure/secureSlice';
-import { addCurrenciesSampleAddresses, setIsFirstStartApp } from '../store/settings/settingsSlice';
+import { setIsFirstStartApp } from '../store/settings/settingsSlice';
 import type { RootState } from '../store/store';
 import { selectDefaultWalletsList } from '../store/wallet/walletSelectors';
 import { checkAndUpdateAuthTokens } from '../store/xandrelAccount/xandrelAccountSlice';
@@ -15,21 +15,18 @@ import {
   updateDefaultWallets,
 } from '../store/wallet/walletSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { whenIdle } from '../utils/whenIdle';
 
 /**
  * The start-up loading of the app's data, for the root navigator. Needs only the stored
  * phrase, so it runs behind the PIN screen: first wallets and keys for coins added to
  * the coin table since the wallets were made, then the catalogue, then the balances;
- * both again on a change of fiat currency. Sample addresses are made once signed in.
+ * both again on a change of fiat currency.
  */
 export function useStartupLoading(): void {
   const dispatch = useAppDispatch();
   // values an effect reads without following them
   const store = useStore<RootState>();
-  const isAuth = useAppSelector((state) => state.ui.isAuth);
   const mnemonic = useAppSelector((state) => state.secure.mnemonic);
-  const currenciesSampleAddresses = useAppSelector((state) => state.settings.currenciesSampleAddresses);
   const currentFiatCurrency = useAppSelector((state) => state.settings.currentFiatCurrency);
   const isCurrenciesInfoLoaded = useAppSelector((state) => state.wallets.isCurrenciesInfoLoaded);
   const isBalancesLoaded = useAppSelector((state) => state.wallets.isBalancesLoaded);
@@ -55,27 +52,6 @@ export function useStartupLoading(): void {
       })
       .finally(() => setReady(true));
   }, [dispatch, store]);
-
-  // Throw-away recipient addresses for fee estimates; runs again after each addition until nothing is new.
-  // They need the key code: made once the main thread is idle after sign-in (the home list
-  // drawn), so loading that code never delays the first balances.
-  useEffect(() => {
-    if (!isAuth || !isBalancesLoaded) return undefined;
-    let current = true;
-    const cancel = whenIdle(() => {
-      WalletService.generateSampleAddresses(currenciesSampleAddresses)
-        .then((found) => {
-          if (current && Object.keys(found).length > 0) dispatch(addCurrenciesSampleAddresses(found));
-        })
-        .catch(() => {
-          // nothing added; tried again on the next change
-        });
-    });
-    return () => {
-      current = false;
-      cancel();
-    };
-  }, [currenciesSampleAddresses, isAuth, isBalancesLoaded, dispatch]);
 
   // The catalogue after the top-up, the balances after the catalogue.
   useEffect(() => {

@@ -122,6 +122,23 @@ describe('sample addresses', () => {
     const again = await WalletService.generateSampleAddresses(others);
     expect(Object.keys(again)).toEqual(['trx']);
     expect(again.trx).not.toBe(trx);
+    await expect(WalletService.generateSampleAddresses({}, ['ada'])).resolves.toEqual({ ada: expect.any(String) });
+  });
+
+  test.each([
+    ['eth', 'eth', ['eth']],
+    ['matic', 'matic', ['eth']],
+    ['usdc', 'matic', ['eth']],
+    ['trx', 'trx', ['trx']],
+    ['usdt', 'trx', ['trx']],
+    ['ada', 'ada', ['ada']],
+    ['btc', 'btc', []],
+    ['sol', 'sol', []],
+  ])('a %s fee on %s without a recipient reads the sample of %j', (ticker, network, expected) => {
+    const record = { ticker, network, isToken: ticker !== network, contract: ticker !== network ? `T${'1'.repeat(33)}` : undefined, decimals: 6 };
+    const service = getCoinServiceByWallet(record);
+    expect(service).toBeDefined();
+    expect(WalletService.sampleNetworksFor(service!, network)).toEqual(expected);
   });
 });
 

@@ -2,7 +2,10 @@ import { validateMnemonic as isValidBip39Mnemonic } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
 import type { PrivateInfo } from '../../adapters/types';
 import { createRandomId } from '../../utils/randomId';
+import type { BaseCoinService } from '../coinServices/BaseCoinService';
 import { CoinService } from '../coinServices/CoinService';
+import { EthLikeService } from '../coinServices/EthLikeService';
+import { EthLikeTokenService } from '../coinServices/EthLikeTokenService';
 import { PrivateInfoError } from '../coinServices/errors';
 import { CoinsConfigService } from '../coinsConfig/CoinsConfigService';
 import { getCurrencyKey } from '../coinsConfig/currencyKey';
@@ -171,18 +174,30 @@ export class WalletService {
     };
   }
 
-  /** Throw-away recipient addresses for the coins whose fee estimate needs one. */
-  static async generateSampleAddresses(existing: Record<string, string>): Promise<Record<string, string>> {
+  /**
+   * The networks whose sample recipient a fee estimate without a recipient reads: the
+   * wallet's own, or Ethereum's for the coins and tokens that borrow it (see EthLikeService).
+   */
+  static sampleNetworksFor(service: BaseCoinService, network: string): string[] {
+    const own = service instanceof EthLikeService || service instanceof EthLikeTokenService ? 'eth' : network;
+    return CoinsConfigService.currenciesNeedsSampleAddress.some((ref) => ref.network === own) ? [own] : [];
+  }
+
+  /**
+   * Throw-away recipient addresses for the coins whose fee estimate needs one, where
+   * missing; `only` limits them to those networks.
+   */
+  static async generateSampleAddresses(existing: Record<string, string>, only?: readonly string[]): Promise<Record<string, string>> {
     const result: Record<string, string> = {};
     for (const { ticker, network } of CoinsConfigService.currenciesNeedsSampleAddress) {
-      if (existing[network]) continue;
+      if (existing[network] || (only && !only.includes(network))) continue;
       const service = getCoinService(ticker, network);
       if (!(service instanceof CoinService)) continue;
       try {
         const { address } = await service.createWallet();
         if (address) result[network] = address;
       } catch {
-        // left out; tried again the next time the sample addresses change
+        // left out; tried again by the next estimate that needs it
       }
     }
     return result;

@@ -3,6 +3,7 @@ import { startWalletService, type WalletServiceStandIn } from '../../../e2e/peer
 import { MAX_FEE_IN_USD } from '../../constants/constants';
 import { FiatTickers } from '../../constants/enums';
 import type * as Registry from '../../services/registry/coinServiceRegistry';
+import { EthLikeService } from '../../services/coinServices/EthLikeService';
 import { WalletService } from '../../services/wallet/WalletService';
 import secureReducer, { initialSecureState } from '../secure/secureSlice';
 import settingsReducer, { createInitialSettingsState } from '../settings/settingsSlice';
@@ -58,6 +59,8 @@ const eth = testWallet('eth', 'eth', { address: '0xaaa', balance: '2', fiatRate:
 const btc = testWallet('btc', 'btc', { address: 'bc1q', balance: '1', fiatRate: '50000', decimals: 8 });
 const usdt = testSubwallet('usdt', 'eth', '0xdac', { address: '0xaaa', balance: '50' });
 const zil = testWallet('zil', 'zil', { address: 'zil1', fiatRate: '0.02', decimals: 12 });
+const trx = testWallet('trx', 'trx', { address: 'TOwn', balance: '100', decimals: 6 });
+const matic = testWallet('matic', 'matic', { address: '0xbbb', balance: '3', decimals: 18 });
 
 const seen: { type: string; meta?: { arg?: unknown } }[] = [];
 const recorder: Middleware = () => (next) => (action) => {
@@ -65,20 +68,22 @@ const recorder: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
-function makeStore(fiat: FiatTickers = FiatTickers.usd, wallets = [btc, eth]) {
+function makeStore(fiat: FiatTickers = FiatTickers.usd, wallets = [btc, eth], samples: Record<string, string> = { eth: '0xsample' }) {
   const keyOf = (w: { network: string; address?: string }) => WalletService.getPrivateKeysObjectKey(w.network, w.address ?? '');
   return configureStore({
     reducer: { fee: fee.default, wallets: walletSlice.default, settings: settingsReducer, secure: secureReducer },
     preloadedState: {
       fee: fee.initialFeeState,
       wallets: { ...walletSlice.initialWalletState, wallets, subwallets: [usdt] },
-      settings: { ...createInitialSettingsState(), currentFiatCurrency: fiat, currenciesSampleAddresses: { eth: '0xsample' } },
+      settings: { ...createInitialSettingsState(), currentFiatCurrency: fiat, currenciesSampleAddresses: samples },
       secure: {
         ...initialSecureState,
         privateKeys: {
           [keyOf(eth)]: { address: eth.address, privateKey: 'eth-key' },
           [keyOf(btc)]: { address: btc.address, privateKey: 'btc-key', restoreParams: { walletType: 'SegWit' } },
           [keyOf(zil)]: { address: zil.address, privateKey: 'zil-key' },
+          [keyOf(trx)]: { address: trx.address, privateKey: 'trx-key' },
+          [keyOf(matic)]: { address: matic.address, privateKey: 'matic-key' },
         },
       },
     },
@@ -177,6 +182,35 @@ describe('estimates', () => {
     store.dispatch(fee.setFeePerByte(20));
     await store.dispatch(fee.getFee({ wallet: usdt, addressTo: '' }));
     expect(getFee).toHaveBeenLastCalledWith(expect.objectContaining({ addressTo: '0xsample', feePerByte: 20, totalBalance: '50' }));
+  });
+
+  test('a sample recipient is made by the first estimate without a recipient that needs one, kept, and never made for a typed one', async () => {
+    const make = jest.spyOn(WalletService, 'generateSampleAddresses').mockImplementation(async (_existing, only) =>
+      Object.fromEntries((only ?? []).map((network) => [network, `${network}-sample`])),
+    );
+    try {
+      const getFee = answeringService(...Array.from({ length: 5 }, () => ({ fee: '1' })));
+      const store = makeStore(FiatTickers.usd, [btc, trx, matic], {});
+      await store.dispatch(fee.getFee({ wallet: btc }));
+      await store.dispatch(fee.getFee({ wallet: trx, addressTo: 'TTyped' }));
+      expect(make).not.toHaveBeenCalled();
+
+      await store.dispatch(fee.getFee({ wallet: trx }));
+      expect(make.mock.calls).toEqual([[{}, ['trx']]]);
+      expect(getFee).toHaveBeenLastCalledWith(expect.objectContaining({ addressTo: 'trx-sample' }));
+      await store.dispatch(fee.getFee({ wallet: trx }));
+      expect(make).toHaveBeenCalledTimes(1);
+
+      // Polygon's estimate borrows Ethereum's sample recipient
+      const maticService = Object.assign(Object.create(EthLikeService.prototype) as EthLikeService, { getFee });
+      serviceFor.mockReturnValue(maticService);
+      await store.dispatch(fee.getFee({ wallet: matic }));
+      expect(make).toHaveBeenLastCalledWith({ trx: 'trx-sample' }, ['eth']);
+      expect(getFee).toHaveBeenLastCalledWith(expect.objectContaining({ currenciesSampleAddresses: { trx: 'trx-sample', eth: 'eth-sample' } }));
+      expect(store.getState().settings.currenciesSampleAddresses).toEqual({ trx: 'trx-sample', eth: 'eth-sample' });
+    } finally {
+      make.mockRestore();
+    }
   });
 
   test('an estimate answered after a newer one is ignored, and loading lasts until the newest ends', async () => {

@@ -9,7 +9,7 @@ import { BalanceService } from '../../utils/BalanceService';
 import { isNumberOrNumberString, multipliedBy, dividedBy, toFixedPrecision } from '../../utils/decimals';
 import { holdPrivateKey, takeHeldPrivateKey } from '../heldPrivateKeys';
 import type { SecureState } from '../secure/secureSlice';
-import type { SettingsState } from '../settings/settingsSlice';
+import { addCurrenciesSampleAddresses, type SettingsState } from '../settings/settingsSlice';
 import { SendErrorText } from '../transaction/sendErrors';
 import type { WalletRecord, WalletState } from '../wallet/walletStateTypes';
 import { calculateFeeFromGas, configureGetFeeOptions, feeFromSlider, getFeeInUSD, type FeeInUSD } from './feeMath';
@@ -43,7 +43,7 @@ export type GetFeeResult = FeeEstimate & FeeInUSD & { feeDecimals: number };
 
 const requestFee = createAsyncThunk<GetFeeResult, GetFeeRequest, { state: FeeThunkState; rejectValue: string }>(
   'fee/getFee',
-  async (request, { getState, rejectWithValue }) => {
+  async (request, { getState, dispatch, rejectWithValue }) => {
     const privateKey = takeHeldPrivateKey(request);
     try {
       const { wallet, addressTo, amount, operationType, priority } = request;
@@ -55,12 +55,24 @@ const requestFee = createAsyncThunk<GetFeeResult, GetFeeRequest, { state: FeeThu
       const keyEntry = secure.privateKeys[WalletService.getPrivateKeysObjectKey(wallet.network, wallet.address ?? '')];
       if (!keyEntry) throw new Error(SendErrorText.NoPrivateKeyEntry);
 
+      // A sample recipient is made the first time an estimate without a recipient needs it
+      // (it needs the chain's key code, which the first send loads anyway), then kept.
+      let samples = settings.currenciesSampleAddresses;
+      if (!addressTo) {
+        const missing = WalletService.sampleNetworksFor(service, wallet.network).filter((network) => !samples[network]);
+        const made = missing.length > 0 ? await WalletService.generateSampleAddresses(samples, missing) : {};
+        if (Object.keys(made).length > 0) {
+          dispatch(addCurrenciesSampleAddresses(made));
+          samples = { ...samples, ...made };
+        }
+      }
+
       const estimate = await service.getFee(
         configureGetFeeOptions({
           wallet,
           addressTo,
           amount,
-          currenciesSampleAddresses: settings.currenciesSampleAddresses,
+          currenciesSampleAddresses: samples,
           operationType,
           priority,
           privateKey,
