@@ -9,6 +9,8 @@ const config = getDefaultConfig(__dirname);
 
 const NODE_BUILTINS = new Set(require('module').builtinModules);
 const isNodeBuiltin = (name) => NODE_BUILTINS.has(name.startsWith('node:') ? name.slice(5) : name);
+// the package's exports map hides its files from require.resolve
+const IMMER_ES_BUILD = path.join(path.dirname(require.resolve('immer/package.json')), 'dist', 'immer.mjs');
 
 // The test build and a release build must never share transformed code: the bundler
 // inlines the end-to-end flag and the build configuration into the modules, and its own
@@ -33,6 +35,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       // the package's exports map hides this file from require.resolve
       filePath: path.join(path.dirname(require.resolve('rpc-websockets')), 'index.browser.cjs'),
     };
+  }
+  // Redux Toolkit's browser build names immer both in an import (the ES build) and in a
+  // re-export that resolves as a require (the CommonJS build): on the web both copies would
+  // ship. One ES build serves both. (On Android the "react-native" condition already gives one.)
+  if (moduleName === 'immer' && platform === 'web') {
+    return { type: 'sourceFile', filePath: IMMER_ES_BUILD };
   }
   const resolve = resolveRequest ?? context.resolveRequest;
   if (platform === 'web' || !isNodeBuiltin(moduleName)) return resolve(context, moduleName, platform);

@@ -13,12 +13,16 @@ import App from './App';
 import { keepSplashVisible } from './platform/splash';
 import { installFocusStyle } from './platform/focusStyle';
 import { appColors } from './components/theme/appTheme';
-import { exposeForEndToEndTests } from './e2eHooks';
 
 keepSplashVisible();
 installFocusStyle(appColors.primary.main);
 dayjs.extend(duration);
-exposeForEndToEndTests();
+// Only the test build hands its hooks to the driver: the hooks module reaches the store, the
+// navigator and the coin registry, which a release start must not run before the first screen.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./e2eHooks') as typeof import('./e2eHooks')).exposeForEndToEndTests();
+}
 
 // Expo registers the component as "main"; the native shell starts it by the manifest name.
 registerRootComponent(App);

@@ -1,5 +1,5 @@
 import { BuyOrSell } from '../../constants/enums';
-import { BuyAndSellService } from '../../services/BuyAndSellService';
+import { sellConfig } from '../../constants/buySellConfig';
 import type { BuyAndSellState, BuySellErrors } from './buyTypes';
 
 export const initialBuySellErrors: BuySellErrors = { errorMessage: '', depositTooSmall: false, depositTooBig: false };
@@ -18,6 +18,6 @@ export const initialBuyAndSellState: BuyAndSellState = {
   externalAddressError: false,
   payoutExtraID: '',
   type: BuyOrSell.Buy,
-  selectedProvider: BuyAndSellService.sellProvider.defaultProvider,
+  selectedProvider: sellConfig.defaultProvider,
   buyOrSellAmountTouched: false,
 };
