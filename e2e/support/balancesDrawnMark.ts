@@ -8,10 +8,17 @@
  */
 export function markBalancesDrawnScript(): string {
   return `(() => {
-  let authAt, loadedAt, rowsAt;
+  let authAt, loadedAt, rowsAt, subscribed = false;
   const tick = () => {
     const hook = window.__briselE2E;
     if (hook) {
+      // the sign-in is seen when it is stored: the shell may be drawn before the next frame
+      if (!subscribed) {
+        subscribed = true;
+        hook.store.subscribe(() => {
+          if (authAt === undefined && hook.store.getState().ui.isAuth) authAt = performance.now();
+        });
+      }
       const state = hook.store.getState();
       if (authAt === undefined && state.ui.isAuth) authAt = performance.now();
       if (loadedAt === undefined && state.wallets.isBalancesLoaded && state.wallets.isCurrenciesInfoLoaded) loadedAt = performance.now();
