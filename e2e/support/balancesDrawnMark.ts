@@ -1,7 +1,7 @@
 /**
  * Page code to add as an init script (end-to-end builds: it reads the store the test hook
- * hands out): from the first frame signed in, watches every frame for the home list with
- * an amount on each drawn row after a finished balance load, and then sets
+ * hands out): from the sign-in (authAt: when the store records it), watches every frame
+ * for the home list with an amount on each drawn row after a finished balance load, and then sets
  * `window.__balancesDrawn` to `{ authAt, loadedAt, rowsAt, drawnAt, drawnAtEpoch, rows,
  * chainCodeFetched }` (performance.now() milliseconds; drawnAtEpoch in Date.now() time).
  * It goes in as text, so nothing the TypeScript runner adds to functions reaches the browser.
