@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import Animated from 'react-native-reanimated';
+import { gestureHandlersCode } from '../platform/gestureHandlersCode';
 import { DrawerMenu } from './drawer/DrawerMenu';
 import { DrawerPanel } from './drawer/DrawerPanel';
 import { AuthorizedStack } from './stack/AuthorizedStack';
@@ -20,6 +21,7 @@ import { TabNavigator } from './tabs/TabNavigator';
 export const SHELL_WARM_STEPS: readonly (() => unknown)[] = [
   () => GestureHandlerRootView,
   () => Swipeable,
+  gestureHandlersCode,
   () => Animated,
   () => [BottomSheetModalProvider, BottomSheetModal, BottomSheet, BottomSheetSectionList],
   () => [createDrawerNavigator, DrawerContentScrollView],

@@ -1,3 +1,4 @@
+import { preloadLazy } from '../components/codeLoad/LazyLoaded';
 import { hideSplash } from '../platform/splash';
 import { loadOnce } from '../utils/loadOnce';
 import { whenIdle } from '../utils/whenIdle';
@@ -35,8 +36,10 @@ export function warmInIdleTime(steps: readonly (() => unknown)[], schedule: Idle
 // the first screen is drawn by the commit that mounts Routes, with or without the navigator
 export function onFirstScreenReady() {
   hideSplash();
-  // a failed load is tried again when the drawer is shown (and from its error screen)
+  // a failed load is tried again when the drawer is shown (and from its error screen);
+  // loaded in time, the shell is drawn in the same render as the sign-in
   setTimeout(() => {
+    preloadLazy(loadDrawerNavigator);
     loadDrawer().then(
       (shell) => warmInIdleTime(shell.SHELL_WARM_STEPS),
       () => undefined,

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, Profiler, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders, startTestApp, type TestApp } from '../testUtils/renderWithProviders';
-import { LazyLoaded } from './LazyLoaded';
+import { LazyLoaded, preloadLazy } from './LazyLoaded';
 
 let app: TestApp;
 beforeEach(async () => {
@@ -61,4 +61,35 @@ test('an error of the loaded code itself is not taken for a failed load', async 
   expect(await screen.findByText('outer boundary')).toBeOnTheScreen();
   expect(screen.queryByTestId('code-load-error')).toBeNull();
   expect(caught).toEqual([expect.objectContaining({ message: 'render bug' })]);
+});
+
+describe('code loaded ahead', () => {
+  const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+  test.each([
+    // arrived: drawn by the render that asks for it, never behind an empty fallback
+    { name: 'arrived before the drawing', preload: 'resolves', inOneCommit: true, loads: 1 },
+    { name: 'not asked for ahead', preload: 'none', inOneCommit: false, loads: 1 },
+    // the drawing meets the failure afresh and loads again
+    { name: 'failed ahead of the drawing', preload: 'rejects', inOneCommit: false, loads: 2 },
+  ])('$name', async ({ preload, inOneCommit, loads }) => {
+    const load = jest.fn();
+    if (preload === 'rejects') load.mockRejectedValueOnce(new Error('script failed to load'));
+    load.mockResolvedValue(Shell);
+    if (preload !== 'none') preloadLazy(load);
+    await flush();
+
+    const onRender = jest.fn();
+    await renderWithProviders(
+      <Profiler id="lazy" onRender={onRender}>
+        <LazyLoaded load={load} />
+      </Profiler>,
+      app,
+    );
+
+    expect(await screen.findByText('signed-in shell')).toBeOnTheScreen();
+    // suspended, the first commit holds only the fallback
+    expect(onRender.mock.calls.length === 1).toBe(inOneCommit);
+    expect(load).toHaveBeenCalledTimes(loads);
+  });
 });

@@ -19,6 +19,25 @@ type Loader = () => Promise<ComponentType>;
 // sign-out and sign-in) it shows at once, without waiting a turn for loaded code.
 const lazyComponents = new WeakMap<Loader, LazyExoticComponent<ComponentType>>();
 
+// Components whose code has arrived, by loader. Drawn through a lazy component, code that
+// is already there still suspends for a turn: React then shows the empty fallback and
+// holds the content back until its reveal delay (300 ms) has passed, and draws it in
+// slices. Known here, it is drawn in the same render that asks for it.
+const arrivedComponents = new WeakMap<Loader, ComponentType>();
+
+/**
+ * Loads a component's code ahead of its first drawing (a failure is left for that drawing
+ * to meet and show); once it has arrived, LazyLoaded draws it at once.
+ */
+export function preloadLazy(load: Loader): void {
+  load().then(
+    (component) => {
+      arrivedComponents.set(load, component);
+    },
+    () => undefined,
+  );
+}
+
 function lazyComponent(load: Loader): LazyExoticComponent<ComponentType> {
   let component = lazyComponents.get(load);
   if (!component) {
@@ -80,7 +99,7 @@ class CodeLoadBoundary extends Component<BoundaryProps, { error?: unknown }> {
  * screen says so and "Try again" loads it afresh (a failed load is not kept).
  */
 export function LazyLoaded({ load }: { load: Loader }) {
-  const [Loaded, setLoaded] = useState(() => lazyComponent(load));
+  const [Loaded, setLoaded] = useState<ComponentType>(() => arrivedComponents.get(load) ?? lazyComponent(load));
   return (
     <CodeLoadBoundary onRetry={() => setLoaded(() => lazyComponent(load))}>
       <Suspense fallback={null}>
