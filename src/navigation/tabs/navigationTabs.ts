@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { TabRouteNames } from '../../constants/routeNames';
 import { LiveChatSupportScreen } from '../../screens/LiveChatSupportScreen/LiveChatSupportScreen';
 import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
+import { HOME_WARM_STEPS } from '../../screens/WalletsScreen/homeWarmSteps';
 import { WalletsScreen } from '../../screens/WalletsScreen/WalletsScreen';
 
 export interface NavigationTab {
@@ -31,5 +32,5 @@ export function NAVIGATION_TABS(t: TFunction): NavigationTab[] {
   ];
 }
 
-/** The tab shown after sign-in, named without drawing it (the shell's warm-up evaluates its module). */
-export const firstTabScreen = (): ComponentType => WalletsScreen;
+/** The tab shown after sign-in, as the shell's warm-up steps: they name its modules without drawing it. */
+export const FIRST_TAB_WARM_STEPS = HOME_WARM_STEPS;
