@@ -12,25 +12,36 @@ type IdleScheduler = (run: () => void) => void;
 
 const nextIdle: IdleScheduler = (run) => void whenIdle(run);
 
+/** Time a warm-up turn may take: a key pressed meanwhile on the PIN pad waits at most this long. */
+export const WARM_TURN_BUDGET_MS = 8;
+
 /**
- * Runs the steps one per idle period, so the modules they touch are evaluated while the
- * user types the PIN rather than on the first drawing after it. A step that throws is
- * skipped: the same fault shows, with its error screen, when the shell is drawn.
+ * Runs the steps in idle periods, as many in each as fit its time budget, so the modules
+ * they touch are evaluated while the user types the PIN rather than on the first drawing
+ * after it. A step that throws is skipped: the same fault shows, with its error screen,
+ * when the shell is drawn.
  */
-export function warmInIdleTime(steps: readonly (() => unknown)[], schedule: IdleScheduler = nextIdle): void {
+export function warmInIdleTime(
+  steps: readonly (() => unknown)[],
+  schedule: IdleScheduler = nextIdle,
+  now: () => number = () => performance.now(),
+): void {
   let next = 0;
-  const runOne = () => {
-    if (next >= steps.length) return;
-    const step = steps[next];
-    next += 1;
-    try {
-      step();
-    } catch {
-      // drawn later, the shell meets the same fault behind its error boundary
+  const runTurn = () => {
+    const started = now();
+    while (next < steps.length) {
+      const step = steps[next];
+      next += 1;
+      try {
+        step();
+      } catch {
+        // drawn later, the shell meets the same fault behind its error boundary
+      }
+      if (now() - started >= WARM_TURN_BUDGET_MS) break;
     }
-    schedule(runOne);
+    if (next < steps.length) schedule(runTurn);
   };
-  schedule(runOne);
+  schedule(runTurn);
 }
 
 // the first screen is drawn by the commit that mounts Routes, with or without the navigator
