@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -10,7 +10,7 @@ import {
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { appColors } from '../../../components/theme/appTheme';
 import type { WalletRecord } from '../../../store/wallet/walletStateTypes';
-import { HiddenItem } from './HiddenItem';
+import { HiddenItem, HiddenItemRoom } from './HiddenItem';
 import { ITEM_CURRENCY_HEIGHT } from './ItemCurrency';
 import { PRESS_AFTER_SWIPE_MS, SwipePressGuardContext, type SwipePressGuard } from './swipePressGuard';
 
@@ -50,9 +50,12 @@ export interface SwipeableListProps {
 const SwipeableRow = memo(function SwipeableRow({
   item,
   renderItem,
+  withActions,
 }: {
   item: WalletRecord;
   renderItem: SwipeableListProps['renderItem'];
+  /** The hide button drawn; before, only its room. */
+  withActions: boolean;
 }) {
   const dragging = useRef(false);
   const releasedAt = useRef(0);
@@ -78,7 +81,7 @@ const SwipeableRow = memo(function SwipeableRow({
       onSwipeableCloseStartDrag={startDrag}
       onSwipeableWillOpen={release}
       onSwipeableWillClose={release}
-      renderRightActions={() => <HiddenItem id={item.id} />}
+      renderRightActions={() => (withActions ? <HiddenItem id={item.id} /> : <HiddenItemRoom id={item.id} />)}
     >
       <SwipePressGuardContext.Provider value={guard}>{renderItem(item)}</SwipePressGuardContext.Provider>
     </Swipeable>
@@ -96,9 +99,12 @@ const keyOf = (item: WalletRecord) => item.id;
 export function SwipeableList({ wallets, renderItem, header, empty, footer, refreshControl }: SwipeableListProps) {
   // read once: only the first drawing follows it
   const [initialRows] = useState(() => rowsOnFirstScreen(Dimensions.get('window').height));
+  // The hide buttons, behind the rows until a swipe, are drawn by a render of their own
+  // after the first one: the first drawing after the PIN is the rows themselves.
+  const withActions = useDeferredValue(true, false);
   const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<WalletRecord>) => <SwipeableRow item={item} renderItem={renderItem} />,
-    [renderItem],
+    ({ item }: ListRenderItemInfo<WalletRecord>) => <SwipeableRow item={item} renderItem={renderItem} withActions={withActions} />,
+    [renderItem, withActions],
   );
   return (
     <FlatList
