@@ -19,8 +19,9 @@ import { testWallet } from '../../store/wallet/walletTestRecords';
 import { connectionAdded, pendingRequestAdded, pendingRequestsRemoved } from '../../store/walletConnect/walletConnectSlice';
 import { useWalletConnect } from './useWalletConnect';
 
+const mockRestore = jest.fn(async () => ({ failedIds: [] as string[] }));
 jest.mock('../../services/walletConnect/walletConnectLoader', () => ({
-  loadWalletConnectService: async () => ({ restoreConnections: async () => ({ failedIds: [] }) }),
+  loadWalletConnectService: async () => ({ restoreConnections: mockRestore }),
 }));
 
 const Stack = createNativeStackNavigator();
@@ -75,4 +76,32 @@ test('requests are shown one at a time, oldest first: a newer one waits until th
   });
   expect(await screen.findByText('second message')).toBeTruthy();
   expect(screen.queryByText('first message')).toBeNull();
+});
+
+test('the kept connections are restored once the first drawing is done and the thread is idle, not in its effects', async () => {
+  jest.useFakeTimers();
+  try {
+    mockRestore.mockClear();
+    const app = await startTestApp('en');
+    app.store.dispatch(setIsAuth(true));
+    app.store.dispatch(connectionAdded({ protocolVersion: WalletConnectProtocolVersion.V2, id: 'session-1', date: '', dAppMetadata: { name: 'dApp', description: '', url: '', icons: [] } }));
+    await renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="HOME" component={Host} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      app,
+    );
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(mockRestore).not.toHaveBeenCalled();
+
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(mockRestore).toHaveBeenCalledTimes(1);
+    expect(mockRestore).toHaveBeenCalledWith([expect.objectContaining({ id: 'session-1' })], expect.anything());
+  } finally {
+    jest.useRealTimers();
+  }
 });

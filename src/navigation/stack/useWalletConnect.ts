@@ -4,6 +4,7 @@ import { StackRouteNames } from '../../constants/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState , AppDispatch } from '../../store/store';
 import { registerEndConnectionsOnLogout } from '../../store/clearStore';
+import { whenIdle } from '../../utils/whenIdle';
 import { requestKey } from '../../services/walletConnect/walletConnectTypes';
 import { endWalletConnectOnLogout, restoreConnections } from '../../store/walletConnect/walletConnectActions';
 import { selectConnections, selectPendingWalletConnectRequests } from '../../store/walletConnect/walletConnectSlice';
@@ -28,9 +29,9 @@ export function useWalletConnect(): void {
   const oldestKey = pendingRequests[0] ? requestKey(pendingRequests[0]) : undefined;
   const count = pendingRequests.length;
 
-  useEffect(() => {
-    dispatch(restoreConnections(selectConnections(store.getState())));
-  }, [dispatch, store]);
+  // Restoring starts the protocol clients, which come with the chain code: once the home
+  // after the PIN has been drawn (the thread is idle), not in the effects of that drawing.
+  useEffect(() => whenIdle(() => void dispatch(restoreConnections(selectConnections(store.getState())))), [dispatch, store]);
 
   // a dApp approved by this user must not stay connected for the next one
   useEffect(
