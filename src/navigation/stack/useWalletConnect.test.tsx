@@ -78,13 +78,18 @@ test('requests are shown one at a time, oldest first: a newer one waits until th
   expect(screen.queryByText('first message')).toBeNull();
 });
 
-test('the kept connections are restored once the first drawing is done and the thread is idle, not in its effects', async () => {
+test.each([
+  ['one kept connection', 1, 1],
+  ['none kept: the clients wait for a new one', 0, 0],
+])('restoring: %s, once the first drawing is done and the thread is idle, not in its effects', async (_case, kept, restores) => {
   jest.useFakeTimers();
   try {
     mockRestore.mockClear();
     const app = await startTestApp('en');
     app.store.dispatch(setIsAuth(true));
-    app.store.dispatch(connectionAdded({ protocolVersion: WalletConnectProtocolVersion.V2, id: 'session-1', date: '', dAppMetadata: { name: 'dApp', description: '', url: '', icons: [] } }));
+    if (kept > 0) {
+      app.store.dispatch(connectionAdded({ protocolVersion: WalletConnectProtocolVersion.V2, id: 'session-1', date: '', dAppMetadata: { name: 'dApp', description: '', url: '', icons: [] } }));
+    }
     await renderWithProviders(
       <NavigationContainer>
         <Stack.Navigator>
@@ -99,8 +104,8 @@ test('the kept connections are restored once the first drawing is done and the t
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
-    expect(mockRestore).toHaveBeenCalledTimes(1);
-    expect(mockRestore).toHaveBeenCalledWith([expect.objectContaining({ id: 'session-1' })], expect.anything());
+    expect(mockRestore).toHaveBeenCalledTimes(restores);
+    if (restores > 0) expect(mockRestore).toHaveBeenCalledWith([expect.objectContaining({ id: 'session-1' })], expect.anything());
   } finally {
     jest.useRealTimers();
   }

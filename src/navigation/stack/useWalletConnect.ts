@@ -30,8 +30,16 @@ export function useWalletConnect(): void {
   const count = pendingRequests.length;
 
   // Restoring starts the protocol clients, which come with the chain code: once the home
-  // after the PIN has been drawn (the thread is idle), not in the effects of that drawing.
-  useEffect(() => whenIdle(() => void dispatch(restoreConnections(selectConnections(store.getState())))), [dispatch, store]);
+  // after the PIN has been drawn (the thread is idle), not in the effects of that drawing,
+  // and only when there is a kept connection (a new one starts the clients itself).
+  useEffect(
+    () =>
+      whenIdle(() => {
+        const connections = selectConnections(store.getState());
+        if (connections.length > 0) void dispatch(restoreConnections(connections));
+      }),
+    [dispatch, store],
+  );
 
   // a dApp approved by this user must not stay connected for the next one
   useEffect(
