@@ -2,8 +2,6 @@ import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { ROBOTO_FILES } from './robotoFiles';
 
-const FACES = ROBOTO_FILES;
-
 /** The first screen waits this long at most for the font; past it, text redraws when the files arrive. */
 export const FONT_WAIT_MS = 2000;
 
@@ -15,11 +13,11 @@ let loading: Promise<void> | undefined;
  * Called as the app starts, so the files arrive while the stored state is read back.
  */
 export function startLoadingAppFonts(): Promise<void> {
-  loading ??= loadAsync(FACES).catch(() => undefined);
+  loading ??= loadAsync(ROBOTO_FILES).catch(() => undefined);
   return loading;
 }
 
-const allLoaded = () => Object.keys(FACES).every((name) => isLoaded(name));
+const allLoaded = () => Object.keys(ROBOTO_FILES).every((name) => isLoaded(name));
 
 /**
  * Loads the app's Roboto files (the web has none of its own; Android's system Roboto

@@ -1,13 +1,12 @@
 import { ROBOTO_FILES } from './robotoFiles';
 
-/**
+/*
  * The web's Roboto: the three files go straight to the browser's own font loading
  * (FontFace, as an @font-face rule would), no loader library and nothing for the first
  * screen to wait on. The files are asked for as the app starts, so they are usually
  * there before the first text is drawn; when not, text shows in the system face and
  * swaps once a file arrives.
  */
-const FACES = ROBOTO_FILES;
 
 /** The address the bundler gives a font file: text on the web, an object with `uri` elsewhere. */
 export function fontFileUrl(asset: unknown): string | undefined {
@@ -28,7 +27,7 @@ let loading: Promise<void> | undefined;
  */
 export function startLoadingAppFonts(): Promise<void> {
   loading ??= Promise.all(
-    Object.entries(FACES).map(([family, asset]) => {
+    Object.entries(ROBOTO_FILES).map(([family, asset]) => {
       const url = fontFileUrl(asset);
       if (!url || typeof FontFace === 'undefined' || typeof document === 'undefined') return undefined;
       // the address goes in quoted, so no character of it can end the url() early
