@@ -13,7 +13,7 @@ interface State {
 
 const session = setUpAppSession();
 
-test('the served app starts at the start screen, keeps settings and secrets across a reload, and never stores secrets in the clear', async () => {
+test('the served app starts at the start screen, comes back signed out after a reload with settings and secrets kept, and never stores secrets in the clear', async () => {
   const { page } = session.browser;
   await page.goto(session.server.url);
   await page.getByTestId('start-screen').waitFor();
@@ -28,7 +28,10 @@ test('the served app starts at the start screen, keeps settings and secrets acro
   await flushPersistence(page);
 
   await page.reload();
-  await page.getByTestId('start-screen').waitFor();
+  // Signed out after the reload. The stored phrase has no wallets yet, so the start-up
+  // makes them in the background and the PIN gate soon replaces the start screen: either
+  // screen shows the kept parts are back.
+  await page.getByTestId('start-screen').or(page.getByTestId('enter-pin-code')).first().waitFor();
   const state = await getState<State>(page);
   expect(state.ui.isAuth).toBe(false);
   expect(state.ui.unreadablePersistKeys).toEqual([]);
