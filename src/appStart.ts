@@ -4,8 +4,6 @@ import 'react-native-get-random-values';
 import './platform/polyfills';
 import './platform/earlyStart';
 import './platform/gestureHandlerSetup';
-import dayjs from 'dayjs';
-import duration from 'dayjs/plugin/duration';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { appManifest } from './constants/appManifest';
@@ -16,7 +14,6 @@ import { appColors } from './components/theme/appTheme';
 
 keepSplashVisible();
 installFocusStyle(appColors.primary.main);
-dayjs.extend(duration);
 // Only the test build hands its hooks to the driver: the hooks module reaches the store, the
 // navigator and the coin registry, which a release start must not run before the first screen.
 if (process.env.EXPO_PUBLIC_E2E === '1') {

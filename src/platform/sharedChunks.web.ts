@@ -4,6 +4,11 @@
  * it (`__sharedChunkFiles`, written by the build), and it is loaded here before the
  * first on-demand chunk, from the same folder. An export without that name (one made
  * without the build's step) loads the shared script at start, and nothing changes.
+ *
+ * One after the other, not both at once: a chunk's modules must not be defined before the
+ * shared ones, or an import tried meanwhile (the bundler tries the module at once, before
+ * loading) would run a module whose imports are missing, and the module would keep that
+ * failure for the rest of the run.
  */
 type LoadChunk = (chunkPath: string) => Promise<void>;
 
