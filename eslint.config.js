@@ -26,16 +26,8 @@ const LAYERS = [
  */
 const NAVIGATION_FOR_COMPONENTS = ['./hooks.ts', './pinLock.ts', './links.ts'];
 
-/**
- * The route tables, where navigation registers the screens it routes to, and the welcome
- * screen as drawn before the navigator.
- */
-const ROUTE_TABLES = [
-  'src/navigation/StartStack.tsx',
-  'src/navigation/WelcomeBeforeNavigator.tsx',
-  'src/navigation/stack/AuthorizedStack.tsx',
-  'src/navigation/tabs/navigationTabs.ts',
-];
+/** The route tables: navigation registers the screens it routes to. */
+const ROUTE_TABLES = ['src/navigation/StartStack.tsx', 'src/navigation/stack/AuthorizedStack.tsx', 'src/navigation/tabs/navigationTabs.ts'];
 
 // Tests and their helpers drive a layer from above (render it in a store, in a shell).
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/navigation/testing/**', 'src/components/testUtils/**'];

@@ -1,8 +1,5 @@
 import { startAfterEntryScript } from './src/platform/entryStart';
-import { loadSharedChunksFirst } from './src/platform/sharedChunks';
 
-// before any module of the app asks for an on-demand chunk
-loadSharedChunksFirst();
 // A require in the callback, not an import: an import would run the app's modules at once.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 startAfterEntryScript(() => require('./src/appStart'));

@@ -4,7 +4,6 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 const { buildKind, transformCacheVersion } = require('./config/buildKind');
-const { withDeferredSharedChunks } = require('./config/sharedChunks');
 
 const config = getDefaultConfig(__dirname);
 
@@ -63,9 +62,5 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
-
-// On the web, the script that split chunks share loads with the first of them, not at
-// start (config/sharedChunks.js).
-config.serializer.customSerializer = withDeferredSharedChunks(config.serializer.customSerializer);
 
 module.exports = config;

@@ -1,4 +1,4 @@
-import { StandaloneEnterPINCode } from '../components/pinCode/PinGate';
+import { StandaloneEnterPINCode } from '../components/pinCode/EnterPINCode';
 import { RenderFaultBoundary } from '../components/renderFault/RenderFaultBoundary';
 import { SecretsUnavailable } from '../components/pinCode/SecretsUnavailable';
 import { useAppDispatch, useAppSelector } from '../store/hooks';

@@ -9,13 +9,14 @@ import { ConfirmTermsScreen } from '../screens/ConfirmTermsScreen/ConfirmTermsSc
 import { CreateNewWalletScreen } from '../screens/CreateNewWalletScreen/CreateNewWalletScreen';
 import { PrivacyPolicy } from '../screens/PrivacyPolicy/PrivacyPolicy';
 import { RecoveryWalletScreen } from '../screens/RecoverWalletScreen/RecoveryWalletScreen';
-import { StartScreen } from '../screens/StartScreen/StartScreen';
+import { StartScreen, WelcomeScreen, type WelcomeScreenProps } from '../screens/StartScreen/StartScreen';
 import { TermsOfService } from '../screens/TermsOfService/TermsOfService';
 import { UnreadableSecretsReplacement } from '../screens/WalletGeneration/unreadableSecretsReplacement';
 import { WebViewScreen } from '../screens/WebViewScreen/WebViewScreen';
 import { useAppSelector } from '../store/hooks';
 import { fixedScaleHeaderTitle } from './fixedScaleHeaderTitle';
 import { isStartGateShown, type RestoreChoice } from './StartGate';
+import { StartSafeArea } from './StartSafeArea';
 
 // Made on first use: this table's welcome screen is drawn before the navigation code runs.
 let stack: ReturnType<typeof createNativeStackNavigator> | undefined;
@@ -119,4 +120,16 @@ export function StartStack({ restoring, onLeaveRestore }: { restoring: RestoreCh
     );
   }
   return <OnboardingStack />;
+}
+
+/**
+ * The welcome screen as drawn before the navigator: the same drawing as the stack's
+ * first screen, in a safe area of its own, so the stack's copy replaces it unseen.
+ */
+export function WelcomeBeforeNavigator(props: WelcomeScreenProps) {
+  return (
+    <StartSafeArea>
+      <WelcomeScreen {...props} />
+    </StartSafeArea>
+  );
 }

@@ -13,23 +13,23 @@ export class CodeLoadError extends Error {
   }
 }
 
-type Loader<P extends object = Record<string, never>> = () => Promise<ComponentType<P>>;
+type Loader = () => Promise<ComponentType>;
 
 // One lazy component per loader, kept while it has not failed: drawn again (after a
 // sign-out and sign-in) it shows at once, without waiting a turn for loaded code.
-const lazyComponents = new WeakMap<object, unknown>();
+const lazyComponents = new WeakMap<Loader, LazyExoticComponent<ComponentType>>();
 
 // Components whose code has arrived, by loader. Drawn through a lazy component, code that
 // is already there still suspends for a turn: React then shows the empty fallback and
 // holds the content back until its reveal delay (300 ms) has passed, and draws it in
 // slices. Known here, it is drawn in the same render that asks for it.
-const arrivedComponents = new WeakMap<object, unknown>();
+const arrivedComponents = new WeakMap<Loader, ComponentType>();
 
 /**
  * Loads a component's code ahead of its first drawing (a failure is left for that drawing
  * to meet and show); once it has arrived, LazyLoaded draws it at once.
  */
-export function preloadLazy<P extends object>(load: Loader<P>): void {
+export function preloadLazy(load: Loader): void {
   load().then(
     (component) => {
       arrivedComponents.set(load, component);
@@ -38,12 +38,8 @@ export function preloadLazy<P extends object>(load: Loader<P>): void {
   );
 }
 
-function arrivedComponent<P extends object>(load: Loader<P>): ComponentType<P> | undefined {
-  return arrivedComponents.get(load) as ComponentType<P> | undefined;
-}
-
-function lazyComponent<P extends object>(load: Loader<P>): LazyExoticComponent<ComponentType<P>> {
-  let component = lazyComponents.get(load) as LazyExoticComponent<ComponentType<P>> | undefined;
+function lazyComponent(load: Loader): LazyExoticComponent<ComponentType> {
+  let component = lazyComponents.get(load);
   if (!component) {
     const made = lazy(async () => {
       try {
@@ -98,24 +94,16 @@ class CodeLoadBoundary extends Component<BoundaryProps, { error?: unknown }> {
   }
 }
 
-interface LazyLoadedProps<P extends object> {
-  load: Loader<P>;
-  /** The component's own properties. */
-  props?: P;
-  /** Drawn while the code is on its way (nothing when not given). */
-  fallback?: ReactNode;
-}
-
 /**
  * A component whose code is loaded on first drawing. If the code does not arrive, a
  * screen says so and "Try again" loads it afresh (a failed load is not kept).
  */
-export function LazyLoaded<P extends object = Record<string, never>>({ load, props, fallback = null }: LazyLoadedProps<P>) {
-  const [Loaded, setLoaded] = useState<ComponentType<P>>(() => arrivedComponent(load) ?? lazyComponent(load));
+export function LazyLoaded({ load }: { load: Loader }) {
+  const [Loaded, setLoaded] = useState<ComponentType>(() => arrivedComponents.get(load) ?? lazyComponent(load));
   return (
     <CodeLoadBoundary onRetry={() => setLoaded(() => lazyComponent(load))}>
-      <Suspense fallback={fallback}>
-        <Loaded {...(props as P)} />
+      <Suspense fallback={null}>
+        <Loaded />
       </Suspense>
     </CodeLoadBoundary>
   );
