@@ -23,5 +23,5 @@ export const deviceSecureStore: SecureKeyValueStore = {
   removeItem: (key) => SecureStore.deleteItemAsync(toSecureStoreKey(key), OPTIONS),
 };
 
-/** Gets the store ready for its first read; the system's store needs no opening. */
-export function prepareDeviceSecureStore(): void {}
+/** Gets the store ready for its first reads; the system's store needs no opening. */
+export function prepareDeviceSecureStore(_entries: readonly string[] = []): void {}

@@ -6,6 +6,7 @@ import { setGasLimit, setGasPrice } from './fee/feeSlice';
 import { setFromWallet } from './send/sendSlice';
 import { setTransactionRecipientAddress } from './transaction/transactionSlice';
 import { FiatTickers } from '../constants/enums';
+import { SECURE_START_ENTRIES } from '../constants/securePersistKeys';
 import type { SecureKeyValueStore } from '../platform/secureStorage.types';
 import { STANDARD_PHRASE } from '../../test/fixtures/standardPhrase';
 import { memorySecureStore, startStoreOver } from '../../test/storeTestUtils';
@@ -104,4 +105,12 @@ describe('an entry that cannot be read', () => {
     expect(store.getState().ui.unreadablePersistKeys).toEqual([]);
     expect(secure.items.get('persist:secure')).toContain('0000');
   });
+});
+
+test('the secure entries read back at start are the ones the start-up reads ahead', async () => {
+  const secure = memorySecureStore();
+  const read: string[] = [];
+  const recording: SecureKeyValueStore = { ...secure, getItem: (key) => (read.push(key), secure.getItem(key)) };
+  await startStoreOver({ secure: recording });
+  expect([...new Set(read)].sort()).toEqual([...SECURE_START_ENTRIES].sort());
 });

@@ -24,10 +24,11 @@ import { initialExchangeState } from './exchange/exchangeState';
 import type { ExchangeState } from './exchange/exchangeTypes';
 import { initialStakingState } from './staking/stakingState';
 import type { StakingState } from './staking/stakingTypes';
+import { SECURE_PERSIST_KEYS } from '../constants/securePersistKeys';
 import { lazyPart } from './lazyParts';
 import walletConnectReducer, { type WalletConnectState } from './walletConnect/walletConnectSlice';
 
-const WALLET_CONNECT_KEY = 'walletConnect';
+const WALLET_CONNECT_KEY = SECURE_PERSIST_KEYS.walletConnect;
 
 /**
  * The WalletConnect connections live in secure storage (a version-1 connection holds its
@@ -59,7 +60,7 @@ export const defaultBackends: PersistBackends = { keyValue: AsyncStorage, secure
 export function createRootReducer(backends: PersistBackends, timeout?: number) {
   const timeoutOption = timeout === undefined ? {} : { timeout };
 
-  const secureConfig = { key: 'secure', storage: backends.secure, ...timeoutOption };
+  const secureConfig = { key: SECURE_PERSIST_KEYS.secure, storage: backends.secure, ...timeoutOption };
 
   const walletsConfig: PersistConfig<WalletState> = {
     key: 'wallets',
@@ -72,7 +73,7 @@ export function createRootReducer(backends: PersistBackends, timeout?: number) {
   };
 
   const xandrelAccountConfig = {
-    key: 'xandrelAccount',
+    key: SECURE_PERSIST_KEYS.xandrelAccount,
     // the tokens are credentials: an entry an older build left in key-value storage moves over
     storage: movedFromKeyValue(backends.secure, backends.keyValue),
     whitelist: ['isAuthorized', 'authTokens', 'lastTimeTokensUpdated'],
