@@ -10,7 +10,8 @@
  *
  *   node --require ./test/networkGuard.js --import tsx bench/firstScreen.e2e-bench.ts
  *
- * It exports every build itself (release settings, no end-to-end hooks) into one private
+ * It exports every build itself (release settings, no end-to-end hooks; the wallet's entry
+ * script in parts, as npm run build:web writes it) into one private
  * temporary folder, which also holds Metro's caches, so nothing is shared with another
  * checkout. BENCH_BARE=text,nav adds a second reference, the bare app with a navigation
  * container and one native-stack screen (bench/bare/nav); BENCH_BARE= measures the wallet
@@ -23,6 +24,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { writeEntryParts } from '../scripts/webEntryScripts';
 import { launchGuardedBrowser } from '../e2e/support/browser';
 import { markFirstScreenScript } from '../e2e/support/firstScreenMark';
 import { startStaticServer, type StaticServer } from '../e2e/peers/staticServer';
@@ -82,7 +84,8 @@ function scriptSizes(dist: string): ScriptSizes {
     const body = readFileSync(path.join(dist, src.replace(/^\//, '')));
     return { file: src.replace(/^\//, ''), bytes: body.length, gzip: gzipSync(body).length };
   });
-  const jsDir = path.join(dist, path.dirname(atStart[0].file));
+  // the bundler's folder: the page may load a script of its own from elsewhere first
+  const jsDir = path.join(dist, path.dirname(atStart[atStart.length - 1].file));
   const started = new Set(atStart.map((script) => path.join(dist, script.file)));
   const onDemand = readdirSync(jsDir)
     .filter((name) => name.endsWith('.js') && !started.has(path.join(jsDir, name)))
@@ -189,6 +192,8 @@ async function main(): Promise<void> {
       if (given) return path.resolve(given);
       const dist = path.join(temp!.tmp, folder);
       exportWeb(projectRoot, dist, temp!.tmp);
+      // the wallet as its release build ships it (npm run build:web); the bare apps as Expo writes them
+      if (projectRoot === ROOT) writeEntryParts(dist);
       return dist;
     };
     const targets: Target[] = [

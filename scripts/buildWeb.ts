@@ -3,7 +3,8 @@
  * with the end-to-end flag set, and refuses to finish when the export holds an
  * end-to-end hook, a loopback address or a test key of the local stack: the export is
  * then removed, so no test build is left where a release build is expected.
- * Its index.html gets the release Content-Security-Policy (scripts/webCsp.ts).
+ * Its entry script loads in parts (scripts/webEntryScripts.ts), and its index.html gets
+ * the release Content-Security-Policy (scripts/webCsp.ts).
  * Arguments are handed to `expo export` (e.g. `npm run build:web -- --clear`).
  */
 import { spawnSync } from 'node:child_process';
@@ -11,6 +12,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { checkExport } from './releaseBundleCheck';
+import { writeEntryParts } from './webEntryScripts';
 import { contentSecurityPolicy, inlineScripts, policyOf, writeContentSecurityPolicy } from './webCsp';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -37,6 +39,8 @@ function main(): void {
     },
   );
   if (built.status !== 0) fail('the web export failed');
+
+  writeEntryParts(output);
 
   writeContentSecurityPolicy(output, 'release');
   const page = fs.readFileSync(path.join(output, 'index.html'), 'utf8');
