@@ -8,6 +8,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 import { startStaticServer, type StaticServer } from '../e2e/peers/staticServer';
+import { writeEntryParts } from './webEntryScripts';
 import { litecoinAddressForRegtest } from '../e2e/peers/blockbook';
 import { zilBase16FromBech32 } from '../e2e/peers/zilliqa';
 import { RUN_PORTS, runOnlyEnv, startLocalStack, type LocalStack } from '../e2e/support/localStack';
@@ -118,6 +119,8 @@ async function main() {
     console.log('[start] building the web app (about a minute, longer on a slow or busy machine)');
     const buildStarted = Date.now();
     await exportWebApp({ ...stack.env, ...runOnlyEnv(stack.urls) }, children);
+    // the entry script in parts, as the release build loads it
+    writeEntryParts(path.join(ROOT, 'dist'));
     console.log(`[start] web app built in ${seconds(buildStarted)} s`);
     server = await startStaticServer(path.join(ROOT, 'dist'), APP_PORT);
 
