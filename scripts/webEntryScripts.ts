@@ -5,9 +5,7 @@
  * on one background thread, and the main thread waits for that. Here the definitions are
  * split into parts of about equal size, loaded in order (defer) in place of the one file:
  * the parts compile side by side, and the entry calls stay at the end of the last one.
- * Each module factory is also put in parentheses, which makes V8 compile it along with its
- * script on that background thread, rather than on the main thread when the module first
- * runs. Every part is checked to be a whole script before the page is changed.
+ * Every part is checked to be a whole script before the page is changed.
  *
  * Run as a script: `tsx scripts/webEntryScripts.ts <export folder>`.
  */
@@ -21,9 +19,6 @@ export const ENTRY_PARTS = 3;
 
 const ENTRY_TAG = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/g;
 const DEFINITION_START = '__d(';
-const FACTORY_START = '__d(function(';
-// the end of a definition: the factory's closing brace, then the module id and its dependencies
-const FACTORY_END = /\},(\d+),(\[[\d,]*\])\);?$/;
 
 interface EntryScript {
   /** Lines before the first definition. */
@@ -53,13 +48,6 @@ export function readEntryScript(code: string): EntryScript {
   return { head: lines.slice(0, first), definitions, tail };
 }
 
-/** The definition with its factory in parentheses, compiled with the script; any other shape is left as it is. */
-export function compiledWithScript(definition: string): string {
-  const end = FACTORY_END.exec(definition);
-  if (!definition.startsWith(FACTORY_START) || !end) return definition;
-  return `__d((${definition.slice(DEFINITION_START.length, end.index + 1)}),${end[1]},${end[2]});`;
-}
-
 /** Consecutive runs of the definitions, of about equal size; no part is empty. */
 export function splitEvenly(definitions: string[], parts: number): string[][] {
   const total = definitions.reduce((sum, text) => sum + text.length + 1, 0);
@@ -77,7 +65,7 @@ export function splitEvenly(definitions: string[], parts: number): string[][] {
 /** The parts' texts, in load order; each is checked to compile on its own. */
 export function entryParts(code: string, parts: number = ENTRY_PARTS): string[] {
   const entry = readEntryScript(code);
-  const runs = splitEvenly(entry.definitions.map(compiledWithScript), parts);
+  const runs = splitEvenly(entry.definitions, parts);
   return runs.map((run, index) => {
     const text = [...(index === 0 ? entry.head : []), ...run, ...(index === runs.length - 1 ? entry.tail : [])].join('\n') + '\n';
     // a split inside a definition would not compile: refuse it rather than ship a broken page
