@@ -8,10 +8,10 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 import { startStaticServer, type StaticServer } from '../e2e/peers/staticServer';
-import { writeEntryParts } from './webEntryScripts';
 import { litecoinAddressForRegtest } from '../e2e/peers/blockbook';
 import { zilBase16FromBech32 } from '../e2e/peers/zilliqa';
 import { RUN_PORTS, runOnlyEnv, startLocalStack, type LocalStack } from '../e2e/support/localStack';
+import { writeEntryParts } from './webEntryScripts';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_PORT = Number(process.env.PORT ?? 8080);

@@ -74,7 +74,8 @@ describe('the entry script in parts', () => {
       const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
       const loaded = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
       expect(loaded).toEqual(['/early.js', '/_expo/static/js/web/__common-99.js', ...names.map((name) => `/_expo/static/js/web/${name}`)]);
-      expect(fs.readdirSync(web).sort()).toEqual(['index-0123abcd.js', ...names].filter((name) => name !== 'index-0123abcd.js').sort());
+      // the one file and its source map are gone
+      expect(fs.readdirSync(web).sort()).toEqual([...names].sort());
       expect(run(names.map((name) => fs.readFileSync(path.join(web, name), 'utf8')))).toEqual(run([bundlerEntry()]));
 
       expect(writeEntryParts(dir)).toEqual(names);

@@ -36,11 +36,11 @@ export function readEntryScript(code: string): EntryScript {
   if (first < 0) throw new Error('the entry script defines no module');
   let end = lines.length;
   // the tail: the entry calls and a source map comment, after the last definition
-  while (end > first && !lines[end - 1].startsWith(DEFINITION_START) && /^(__r\(\d+\);?|\/\/# sourceMappingURL=.*|)$/.test(lines[end - 1])) end -= 1;
+  while (end > first && /^(__r\(\d+\);?|\/\/# sourceMappingURL=.*|)$/.test(lines[end - 1])) end -= 1;
   const definitions: string[] = [];
+  // the first line of the range starts a definition; a definition may span lines (a licence comment kept by the minifier)
   for (const line of lines.slice(first, end)) {
-    // a definition may span lines (a licence comment kept by the minifier)
-    if (line.startsWith(DEFINITION_START) || definitions.length === 0) definitions.push(line);
+    if (line.startsWith(DEFINITION_START)) definitions.push(line);
     else definitions[definitions.length - 1] += `\n${line}`;
   }
   const tail = lines.slice(end).filter((line) => line.startsWith('__r('));
