@@ -16,7 +16,9 @@
  * checkout. BENCH_BARE=text,nav adds a second reference, the bare app with a navigation
  * container and one native-stack screen (bench/bare/nav); BENCH_BARE= measures the wallet
  * alone. BENCH_DIST=<folder> measures a wallet export made before, BENCH_BARE_DIST and
- * BENCH_BARE_NAV_DIST bare exports made before; BENCH_RUNS and BENCH_CPU change the loads.
+ * BENCH_BARE_NAV_DIST bare exports made before; BENCH_OTHER_DIST=<folder> loads another
+ * wallet export in turn as well (an earlier commit's, say); BENCH_RUNS and BENCH_CPU change
+ * the loads. "Paired" is the median of the ratios of loads taken next to each other.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -24,7 +26,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { writeEntryParts } from '../scripts/webEntryScripts';
+import { writeWebEntry } from '../scripts/webStartModules';
 import { launchGuardedBrowser } from '../e2e/support/browser';
 import { markFirstScreenScript } from '../e2e/support/firstScreenMark';
 import { startStaticServer, type StaticServer } from '../e2e/peers/staticServer';
@@ -188,18 +190,19 @@ async function main(): Promise<void> {
   const temp = needsExport ? privateTemp() : undefined;
   const servers: StaticServer[] = [];
   try {
-    const prepared = (given: string | undefined, projectRoot: string, folder: string): string => {
+    const prepared = async (given: string | undefined, projectRoot: string, folder: string): Promise<string> => {
       if (given) return path.resolve(given);
       const dist = path.join(temp!.tmp, folder);
       exportWeb(projectRoot, dist, temp!.tmp);
       // the wallet as its release build ships it (npm run build:web); the bare apps as Expo writes them
-      if (projectRoot === ROOT) writeEntryParts(dist);
+      if (projectRoot === ROOT) await writeWebEntry(dist);
       return dist;
     };
-    const targets: Target[] = [
-      { name: 'app', dist: prepared(process.env.BENCH_DIST, ROOT, 'dist') },
-      ...bare.map((name) => ({ name: `bare ${name}`, dist: prepared(BARE_APPS[name].preparedDist, BARE_APPS[name].folder, `bare-${name}`) })),
-    ];
+    const targets: Target[] = [{ name: 'app', dist: await prepared(process.env.BENCH_DIST, ROOT, 'dist') }];
+    if (process.env.BENCH_OTHER_DIST) targets.push({ name: 'other app', dist: path.resolve(process.env.BENCH_OTHER_DIST) });
+    for (const name of bare) {
+      targets.push({ name: `bare ${name}`, dist: await prepared(BARE_APPS[name].preparedDist, BARE_APPS[name].folder, `bare-${name}`) });
+    }
     console.log('');
     for (const target of targets) printSizes(target);
     for (const target of targets) {
@@ -223,12 +226,16 @@ async function main(): Promise<void> {
       for (let i = 0; i < RUNS; i += 1) {
         for (const target of targets) loads.get(target.name)!.push((await oneLoad(target.server!.url, slowdown)).ms);
       }
-      const appMedian = median(loads.get('app')!);
+      const appLoads = loads.get('app')!;
+      const appMedian = median(appLoads);
       for (const target of targets) {
         const own = median(loads.get(target.name)!);
+        // load by load: each app load against the other page's load next to it, which stands up to a host whose speed drifts
+        const paired = median(appLoads.map((ms, index) => ms / loads.get(target.name)![index]));
         table[`CPU ×${slowdown} ${target.name}`] = {
           [`median to "${FIRST_SCREEN_TEXT}"`]: `${own.toFixed(0)} ms`,
           'app ÷ this': target.name === 'app' ? '' : `${(appMedian / own).toFixed(2)}×`,
+          'paired app ÷ this': target.name === 'app' ? '' : `${paired.toFixed(2)}×`,
           loads: loads.get(target.name)!.map((value) => value.toFixed(0)).join(', '),
         };
       }

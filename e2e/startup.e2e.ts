@@ -1,4 +1,8 @@
-import { dispatch } from './support/app';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { entryScripts, readDefinition, scriptDefinitions } from '../scripts/webEntryScripts';
+import { DIST_DIR, dispatch } from './support/app';
 import { setUpAppSession } from './support/appSession';
 import { launchGuardedBrowser } from './support/browser';
 import { markFirstScreenScript } from './support/firstScreenMark';
@@ -28,6 +32,58 @@ test('the welcome screen is drawn before any chain code is fetched, from under 3
   expect(beforeWelcome.map((script) => script.file)).toEqual(expect.arrayContaining([expect.stringMatching(/^index-/)]));
   expect(beforeWelcome.reduce((sum, script) => sum + script.bytes, 0)).toBeLessThan(START_SCRIPTS_LIMIT);
   expect(session.browser.blocked).toEqual([]);
+});
+
+/** Page code: notes the id of every bundler module run until the welcome text enters the page (`window.__runBeforeWelcome`). */
+const NOTE_MODULES_RUN = `(() => {
+  const ran = [];
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (original) => {
+      define = function (factory, id, ...rest) {
+        const noted = function () { if (!window.__runBeforeWelcome) ran.push(id); return factory.apply(this, arguments); };
+        return original.call(this, noted, id, ...rest);
+      };
+    },
+  });
+  const observer = new MutationObserver(() => {
+    if (!document.body || !document.body.innerText.includes('Welcome!')) return;
+    observer.disconnect();
+    window.__runBeforeWelcome = ran.slice();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+test('every module the entry runs before the welcome screen is compiled with its script, the rest at first use', async () => {
+  const web = path.join(DIST_DIR, '_expo', 'static', 'js', 'web');
+  const early = new Set<number>();
+  const defined = new Set<number>();
+  for (const file of entryScripts(DIST_DIR)) {
+    for (const definition of scriptDefinitions(fs.readFileSync(path.join(web, file), 'utf8'))) {
+      const read = readDefinition(definition);
+      if (!read) continue;
+      defined.add(read.id);
+      if (read.early) early.add(read.id);
+    }
+  }
+  // a browser of its own: an empty profile, as a first visit has
+  const fresh = await launchGuardedBrowser();
+  try {
+    await fresh.page.setViewportSize({ width: 412, height: 892 });
+    await fresh.page.addInitScript(NOTE_MODULES_RUN);
+    await fresh.page.goto(session.server.url);
+    await fresh.page.getByText('Welcome!').waitFor();
+    const ran = await fresh.page.evaluate(() => (window as unknown as { __runBeforeWelcome: number[] }).__runBeforeWelcome);
+    const ranInEntry = ran.filter((id) => defined.has(id));
+    expect(ranInEntry.length).toBeGreaterThan(0);
+    expect(ranInEntry.filter((id) => !early.has(id))).toEqual([]);
+    // the rest of the entry compiles at its first use
+    expect(early.size).toBeLessThan(defined.size / 2);
+  } finally {
+    await fresh.close();
+  }
 });
 
 test('the welcome screen is drawn in the app\'s Roboto faces', async () => {

@@ -3,7 +3,7 @@
  * with the end-to-end flag set, and refuses to finish when the export holds an
  * end-to-end hook, a loopback address or a test key of the local stack: the export is
  * then removed, so no test build is left where a release build is expected.
- * Its entry script loads in parts (scripts/webEntryScripts.ts), and its index.html gets
+ * Its entry script loads in parts (scripts/webStartModules.ts), and its index.html gets
  * the release Content-Security-Policy (scripts/webCsp.ts).
  * Arguments are handed to `expo export` (e.g. `npm run build:web -- --clear`).
  */
@@ -12,7 +12,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { checkExport } from './releaseBundleCheck';
-import { writeEntryParts } from './webEntryScripts';
+import { writeWebEntry } from './webStartModules';
 import { contentSecurityPolicy, inlineScripts, policyOf, writeContentSecurityPolicy } from './webCsp';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -25,7 +25,7 @@ function fail(message: string): never {
   process.exit(1);
 }
 
-function main(): void {
+async function main(): Promise<void> {
   if (process.env[E2E_FLAG]) fail(`${E2E_FLAG} is set: that makes the end-to-end test build, not a release`);
   if (process.env[LOOPBACK_CHECKOUT_FLAG]) fail(`${LOOPBACK_CHECKOUT_FLAG} is set: plain-http checkout pages are for the local stack only`);
   const output = path.join(ROOT, OUTPUT_DIR);
@@ -40,7 +40,7 @@ function main(): void {
   );
   if (built.status !== 0) fail('the web export failed');
 
-  writeEntryParts(output);
+  await writeWebEntry(output);
 
   writeContentSecurityPolicy(output, 'release');
   const page = fs.readFileSync(path.join(output, 'index.html'), 'utf8');
@@ -63,4 +63,7 @@ function main(): void {
   console.log(`[build:web] release web export in ${OUTPUT_DIR}: Content-Security-Policy in place; no end-to-end hook, loopback address or test key`);
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

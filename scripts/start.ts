@@ -11,7 +11,7 @@ import { startStaticServer, type StaticServer } from '../e2e/peers/staticServer'
 import { litecoinAddressForRegtest } from '../e2e/peers/blockbook';
 import { zilBase16FromBech32 } from '../e2e/peers/zilliqa';
 import { RUN_PORTS, runOnlyEnv, startLocalStack, type LocalStack } from '../e2e/support/localStack';
-import { writeEntryParts } from './webEntryScripts';
+import { writeWebEntry } from './webStartModules';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_PORT = Number(process.env.PORT ?? 8080);
@@ -120,7 +120,7 @@ async function main() {
     const buildStarted = Date.now();
     await exportWebApp({ ...stack.env, ...runOnlyEnv(stack.urls) }, children);
     // the entry script in parts, as the release build loads it
-    writeEntryParts(path.join(ROOT, 'dist'));
+    await writeWebEntry(path.join(ROOT, 'dist'));
     console.log(`[start] web app built in ${seconds(buildStarted)} s`);
     server = await startStaticServer(path.join(ROOT, 'dist'), APP_PORT);
 

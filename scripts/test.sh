@@ -27,7 +27,7 @@ CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_PUBLIC_E2E=1 \
   npx tsx e2e/support/localStack.ts with-env e2e \
   npx expo export --platform web --output-dir dist-e2e --clear >/dev/null
 # the entry script in parts, as the release export loads it
-npx tsx scripts/webEntryScripts.ts dist-e2e
+npx tsx scripts/webStartModules.ts dist-e2e
 # the test build's Content-Security-Policy: the release one, plus checkout pages on loopback
 npx tsx scripts/webCsp.ts dist-e2e test
 

@@ -14,7 +14,7 @@ function bundlerEntry(): string {
     ...Array.from({ length: 10 }, (_, n) => `__d(function(g,r,i,a,m,e,d){"use strict";g.log.push("m${n + 2}:"+r(d[0]).twice(${n}))},${n + 2},[1]);`),
     `__d(function(g,r,i,a,m,e,d){"use strict";for(let t=2;t<12;t++)r(t);g.log.push(r(d[0]).name)},12,[0]);`,
   ];
-  return [...definitions, '__r(12);', '//# sourceMappingURL=/index.js.map', ''].join('\n');
+  return [...definitions, '__r(12);', '//# sourceMappingURL=/index.js.map', '//# debugId=9d390afc-08e8-4c27-bd8b-ce938140ddef', ''].join('\n');
 }
 
 /** Runs scripts in order on a small module runtime of the bundler's shape; gives what the modules logged. */
@@ -46,9 +46,25 @@ describe('the entry script in parts', () => {
     // the entry call comes last, once; the stale source map comment is gone
     expect(parts.slice(0, 2).join('')).not.toContain('__r(');
     expect(parts[2]).toMatch(/__r\(12\);\n$/);
-    expect(parts.join('')).not.toContain('sourceMappingURL');
+    expect(parts.join('')).not.toMatch(/sourceMappingURL|debugId/);
+    // with no module named to run at start, every factory stays as the bundler wrote it
+    expect(parts.join('')).not.toContain('__d((');
     const sizes = parts.map((part) => part.length);
     expect(Math.max(...sizes) / Math.min(...sizes)).toBeLessThan(2);
+  });
+
+  test('the factories of the modules named to run at start, and only those, are compiled with their part', () => {
+    const entry = bundlerEntry();
+    // 1 spreads over lines, 12 is the entry module, 40 is in no definition
+    const parts = entryParts(entry, 3, new Set([1, 5, 12, 40]));
+    const joined = parts.join('');
+    expect(joined.match(/^__d\(\(/gm)).toHaveLength(3);
+    expect(joined).toContain('__d((function(g,r,i,a,m,e,d){/*!\n * a licence\n */');
+    expect(joined).toContain('g.log.push("second")}),1,[]);');
+    expect(joined).toContain('.twice(3))}),5,[1]);');
+    expect(joined).toContain('g.log.push(r(d[0]).name)}),12,[0]);');
+    expect(joined).toContain('.twice(4))},6,[1]);');
+    expect(run(parts)).toEqual(run([entry]));
   });
 
   test('a split that would cut a definition is refused', () => {
