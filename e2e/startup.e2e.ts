@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { entryScripts, readDefinition, scriptDefinitions } from '../scripts/webEntryScripts';
+import { modulesRun, noteModulesRunScript } from '../scripts/webStartModules';
 import { DIST_DIR, dispatch } from './support/app';
 import { setUpAppSession } from './support/appSession';
 import { launchGuardedBrowser } from './support/browser';
@@ -34,28 +35,6 @@ test('the welcome screen is drawn before any chain code is fetched, from under 3
   expect(session.browser.blocked).toEqual([]);
 });
 
-/** Page code: notes the id of every bundler module run until the welcome text enters the page (`window.__runBeforeWelcome`). */
-const NOTE_MODULES_RUN = `(() => {
-  const ran = [];
-  let define;
-  Object.defineProperty(window, '__d', {
-    configurable: true,
-    get: () => define,
-    set: (original) => {
-      define = function (factory, id, ...rest) {
-        const noted = function () { if (!window.__runBeforeWelcome) ran.push(id); return factory.apply(this, arguments); };
-        return original.call(this, noted, id, ...rest);
-      };
-    },
-  });
-  const observer = new MutationObserver(() => {
-    if (!document.body || !document.body.innerText.includes('Welcome!')) return;
-    observer.disconnect();
-    window.__runBeforeWelcome = ran.slice();
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-})();`;
-
 test('every module the entry runs before the welcome screen is compiled with its script, the rest at first use', async () => {
   const web = path.join(DIST_DIR, '_expo', 'static', 'js', 'web');
   const early = new Set<number>();
@@ -72,10 +51,10 @@ test('every module the entry runs before the welcome screen is compiled with its
   const fresh = await launchGuardedBrowser();
   try {
     await fresh.page.setViewportSize({ width: 412, height: 892 });
-    await fresh.page.addInitScript(NOTE_MODULES_RUN);
+    // noted until the welcome text enters the page: the build notes up to the frame after it
+    await fresh.page.addInitScript(noteModulesRunScript('Welcome!'));
     await fresh.page.goto(session.server.url);
-    await fresh.page.getByText('Welcome!').waitFor();
-    const ran = await fresh.page.evaluate(() => (window as unknown as { __runBeforeWelcome: number[] }).__runBeforeWelcome);
+    const ran = await modulesRun(fresh.page);
     const ranInEntry = ran.filter((id) => defined.has(id));
     expect(ranInEntry.length).toBeGreaterThan(0);
     expect(ranInEntry.filter((id) => !early.has(id))).toEqual([]);

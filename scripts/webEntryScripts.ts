@@ -93,7 +93,7 @@ export function readDefinition(definition: string): { id: number; early: boolean
 }
 
 /** The definition with its factory in parentheses, so that it is compiled with its script. */
-export function compiledWithScript(definition: string): string {
+function compiledWithScript(definition: string): string {
   const end = DEFINITION_END.exec(definition);
   if (!end || end[1] || !definition.startsWith(FACTORY_START)) return definition;
   return `__d((function${definition.slice(FACTORY_START.length, end.index)}})${definition.slice(end.index + 1)}`;

@@ -11,6 +11,7 @@
  * Run as a script: `tsx scripts/webStartModules.ts <export folder>`.
  */
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 
 import { launchGuardedBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/peers/staticServer';
@@ -19,11 +20,15 @@ import { ENTRY_PARTS, entryScripts, writeEntryParts } from './webEntryScripts';
 /**
  * Page code added before the bundles run: wraps the bundler's definition hook (`__d`, set
  * by its runtime only when it is not there yet) so that each factory notes its module id
- * when it runs. Noting stops at the first animation frame after the page's root first
- * shows text, and the ids are left in `window.__startModules`. Text, so that nothing the
+ * when it runs, and leaves the ids in `window.__startModules` when noting stops. Without
+ * `wantedText`, noting stops at the first animation frame after the page's root first
+ * shows text; with it, as soon as that text enters the page. Text, so that nothing the
  * TypeScript runner adds to functions reaches the page.
  */
-export const RECORD_START_MODULES = `(() => {
+export function noteModulesRunScript(wantedText?: string): string {
+  const shown = wantedText === undefined ? `root.innerText.trim() !== ''` : `root.innerText.includes(${JSON.stringify(wantedText)})`;
+  const stop = wantedText === undefined ? 'requestAnimationFrame(stop)' : 'stop()';
+  return `(() => {
   const ran = [];
   let noting = true;
   let define;
@@ -37,14 +42,28 @@ export const RECORD_START_MODULES = `(() => {
       };
     },
   });
+  const stop = () => { noting = false; window.__startModules = ran; };
   const observer = new MutationObserver(() => {
     const root = document.getElementById('root');
-    if (!root || !root.innerText.trim()) return;
+    if (!root || !(${shown})) return;
     observer.disconnect();
-    requestAnimationFrame(() => { noting = false; window.__startModules = ran; });
+    ${stop};
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
+}
+
+/** The ids the page code above left, once noting has stopped. */
+export async function modulesRun(page: Page, timeoutMs = 60_000): Promise<number[]> {
+  // a function, not a string: the page's script policy refuses evaluating text
+  const handle = await page.waitForFunction(() => (window as { __startModules?: unknown }).__startModules, undefined, {
+    timeout: timeoutMs,
+    polling: 50,
+  });
+  const ids = (await handle.jsonValue()) as unknown;
+  if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id))) throw new Error('the page noted no module ids');
+  return ids as number[];
+}
 
 /** The ids of the modules the export runs before its first screen: one load, phone-sized, empty profile. */
 export async function recordStartModules(exportDir: string, timeoutMs = 60_000): Promise<Set<number>> {
@@ -54,18 +73,11 @@ export async function recordStartModules(exportDir: string, timeoutMs = 60_000):
     try {
       const { page } = browser;
       await page.setViewportSize({ width: 412, height: 892 });
-      await page.addInitScript(RECORD_START_MODULES);
+      await page.addInitScript(noteModulesRunScript());
       await page.goto(server.url, { waitUntil: 'commit' });
-      // a function, not a string: the page's script policy refuses evaluating text
-      const handle = await page.waitForFunction(() => (window as { __startModules?: unknown }).__startModules, undefined, {
-        timeout: timeoutMs,
-        polling: 50,
-      });
-      const ids = (await handle.jsonValue()) as unknown;
-      if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isInteger(id))) {
-        throw new Error('the page ran no module of the bundler before its first screen');
-      }
-      return new Set(ids as number[]);
+      const ids = await modulesRun(page, timeoutMs);
+      if (ids.length === 0) throw new Error('the page ran no module of the bundler before its first screen');
+      return new Set(ids);
     } finally {
       await browser.close();
     }
