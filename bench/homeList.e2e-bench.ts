@@ -10,10 +10,13 @@
  *   E2E_DIST=dist-e2e node --require ./test/networkGuard.js --import tsx bench/homeList.e2e-bench.ts
  *
  * Needs the export made for the end-to-end suite (EXPO_PUBLIC_E2E=1, e2e profile).
+ * BENCH_DISTS=a,b compares several such exports, their runs taken in turn in one sitting.
  */
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { dispatch, serveApp } from '../e2e/support/app';
+import { startStaticServer } from '../e2e/peers/staticServer';
+import { DIST_DIR, dispatch } from '../e2e/support/app';
 import { launchGuardedBrowser, type GuardedBrowser } from '../e2e/support/browser';
 import { E2E_PORTS } from '../e2e/support/localStack';
 
@@ -38,6 +41,7 @@ const WALLET_COINS: [ticker: string, fullName: string, decimals: number][] = [
 const TOKEN_NETWORKS = ['eth', 'matic', 'trx', 'sol'];
 const TOKEN_COUNT = 200;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const DISTS = process.env.BENCH_DISTS ? process.env.BENCH_DISTS.split(',').map((dist) => path.resolve(dist)) : [DIST_DIR];
 const CPU_SLOWDOWNS = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const ROW_COUNT = WALLET_COINS.length + TOKEN_COUNT;
 
@@ -319,34 +323,39 @@ const percentile = (values: number[], p: number) => {
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main(): Promise<void> {
-  const server = await serveApp();
+  const servers = await Promise.all(DISTS.map((dist) => startStaticServer(dist)));
   try {
     console.log(`Wallets home list: ${WALLET_COINS.length} wallets + ${TOKEN_COUNT} tokens = ${ROW_COUNT} rows; median of ${RUNS} runs each\n`);
+    if (DISTS.length > 1) DISTS.forEach((dist, index) => console.log(`export ${index + 1}: ${dist}`));
     const table: Record<string, Record<string, string>> = {};
     const put = (metric: string, column: string, value: string) => {
       table[metric] = { ...table[metric], [column]: value };
     };
     for (const slowdown of CPU_SLOWDOWNS) {
-      const runs: RunFigures[] = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(server.url, slowdown));
-      const pick = (key: Exclude<keyof RunFigures, 'frames' | 'blank'>) => ms(median(runs.map((run) => run[key])));
-      const frames = runs.flatMap((run) => run.frames);
-      const column = `CPU ×${slowdown}`;
-      put('sign-in to first screen of rows drawn', column, pick('firstDraw'));
-      put('refresh: amounts to placeholders', column, pick('refreshPlaceholders'));
-      put('refresh: fresh balances drawn', column, pick('refreshRows'));
-      put('refresh button to done (real request)', column, pick('refreshButton'));
-      put('hide all amounts', column, pick('hideAll'));
-      put('show all amounts', column, pick('showAll'));
-      put('jump to the end: window filled', column, pick('jumpToEnd'));
-      put('scroll frame time, median', column, ms(median(frames)));
-      put('scroll frame time, 95th percentile', column, ms(percentile(frames, 95)));
-      put('scroll frames over 50 ms', column, `${frames.filter((frame) => frame > 50).length} of ${frames.length}`);
-      put('scroll frames with no row mid-window', column, `${runs.reduce((sum, run) => sum + run.blank, 0)} of ${frames.length}`);
+      const runsOf = servers.map((): RunFigures[] => []);
+      for (let i = 0; i < RUNS; i += 1) {
+        for (const [index, server] of servers.entries()) runsOf[index].push(await oneRun(server.url, slowdown));
+      }
+      for (const [index, runs] of runsOf.entries()) {
+        const pick = (key: Exclude<keyof RunFigures, 'frames' | 'blank'>) => ms(median(runs.map((run) => run[key])));
+        const frames = runs.flatMap((run) => run.frames);
+        const column = servers.length > 1 ? `CPU ×${slowdown} export ${index + 1}` : `CPU ×${slowdown}`;
+        put('sign-in to first screen of rows drawn', column, pick('firstDraw'));
+        put('refresh: amounts to placeholders', column, pick('refreshPlaceholders'));
+        put('refresh: fresh balances drawn', column, pick('refreshRows'));
+        put('refresh button to done (real request)', column, pick('refreshButton'));
+        put('hide all amounts', column, pick('hideAll'));
+        put('show all amounts', column, pick('showAll'));
+        put('jump to the end: window filled', column, pick('jumpToEnd'));
+        put('scroll frame time, median', column, ms(median(frames)));
+        put('scroll frame time, 95th percentile', column, ms(percentile(frames, 95)));
+        put('scroll frames over 50 ms', column, `${frames.filter((frame) => frame > 50).length} of ${frames.length}`);
+        put('scroll frames with no row mid-window', column, `${runs.reduce((sum, run) => sum + run.blank, 0)} of ${frames.length}`);
+      }
     }
     console.table(table);
   } finally {
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 }
 
