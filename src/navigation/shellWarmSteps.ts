@@ -85,7 +85,7 @@ import { getRouteTitle } from './stack/routeTitles';
 import { headerGroupOptions } from './stack/sharedHeader';
 import { useConnectivityListener } from './stack/useConnectivityListener';
 import { useWalletConnect } from './stack/useWalletConnect';
-import { getTitleByRoute } from './tabs/getTitleByRoute';
+import { getTabTitle, titledTabOf } from './tabs/tabTitle';
 import { ChatIcon } from './tabs/icons/ChatIcon';
 import { SettingsIcon } from './tabs/icons/SettingsIcon';
 import { WalletsIcon } from './tabs/icons/WalletsIcon';
@@ -132,7 +132,7 @@ export const SHELL_WARM_STEPS: readonly (() => unknown)[] = [
   () => [useConnectivityListener, subscribeToConnectivity],
   () => [useWalletConnect, restoreConnections, selectConnections, registerEndConnectionsOnLogout, requestKey],
   () => TabNavigator,
-  () => [getTitleByRoute, UnmountWhenBlurred, useKeyboardVisibility, getNetworkStatusColor],
+  () => [getTabTitle, titledTabOf, UnmountWhenBlurred, useKeyboardVisibility, getNetworkStatusColor],
   () => [WalletsIcon, SettingsIcon, ChatIcon, DrawerMenuBtn, DrawerIcon],
   ...FIRST_TAB_WARM_STEPS,
 ];

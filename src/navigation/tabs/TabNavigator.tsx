@@ -9,7 +9,7 @@ import { getNetworkStatusColor } from '../../components/theme/networkStatusColor
 import { NetworkStatuses } from '../../constants/enums';
 import { TabRouteNames } from '../../constants/routeNames';
 import { useAppSelector } from '../../store/hooks';
-import { getTitleByRoute } from './getTitleByRoute';
+import { getTabTitle, titledTabOf } from './tabTitle';
 import { ChatIcon } from './icons/ChatIcon';
 import { SettingsIcon } from './icons/SettingsIcon';
 import { WalletsIcon } from './icons/WalletsIcon';
@@ -49,15 +49,15 @@ export function TabNavigator({ route }: TabNavigatorProps) {
   useKeyboardVisibility();
 
   // The route prop is kept across changes of the chosen tab; the stack's state is not.
-  const ownRoute = useNavigationState((state) => state.routes.find((entry) => entry.key === route.key)) ?? route;
+  // Only the tab's name is taken from it: when the navigators write their first state back
+  // just after sign-in, the route object is new but the tab is the same, and the tabs are
+  // not drawn a second time for it.
+  const titledTab = useNavigationState((state) =>
+    titledTabOf((state.routes.find((entry) => entry.key === route.key) ?? route) as RouteProp<ParamListBase>),
+  );
 
   const online = networkStatuses.networkStatus === NetworkStatuses.Online;
-  const headerTitle = getTitleByRoute(
-    ownRoute as RouteProp<ParamListBase>,
-    networkStatuses.networkStatus,
-    networkStatuses.becameOnline,
-    t,
-  );
+  const headerTitle = getTabTitle(titledTab, networkStatuses.networkStatus, networkStatuses.becameOnline, t);
   // The keyboard would push the bar up over the content on Android; elsewhere it stays.
   const hideTabBar = Platform.OS === 'android' && isKeyboardVisible;
 
