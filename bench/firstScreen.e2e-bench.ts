@@ -26,7 +26,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { writeWebEntry } from '../scripts/webStartModules';
+import { modulesRun, noteModulesRunScript, writeWebEntry } from '../scripts/webStartModules';
 import { launchGuardedBrowser } from '../e2e/support/browser';
 import { markFirstScreenScript } from '../e2e/support/firstScreenMark';
 import { startStaticServer, type StaticServer } from '../e2e/peers/staticServer';
@@ -97,35 +97,6 @@ function scriptSizes(dist: string): ScriptSizes {
 
 const MARK_FIRST_SCREEN = markFirstScreenScript(FIRST_SCREEN_TEXT);
 
-/**
- * Page code for the untimed counting load: wraps the bundler's module definition hook
- * (`__d`, set by Metro's require polyfill only when it is not there yet) so that every
- * module factory defined and every one run is counted, and keeps both counts as they
- * stood when the first-screen text entered the page (`window.__firstScreenModules`).
- * Text, as the marking script is, so no transpiler helper reaches the page.
- */
-const COUNT_MODULES = `(() => {
-  const counts = { defined: 0, run: 0 };
-  let define;
-  Object.defineProperty(window, '__d', {
-    configurable: true,
-    get: () => define,
-    set: (original) => {
-      define = function (factory, id, dependencies) {
-        counts.defined += 1;
-        const counted = function () { counts.run += 1; return factory.apply(this, arguments); };
-        return original.call(this, counted, id, dependencies);
-      };
-    },
-  });
-  let textAt;
-  Object.defineProperty(window, '__firstScreenTextAt', {
-    configurable: true,
-    get: () => textAt,
-    set: (value) => { textAt = value; window.__firstScreenModules = { defined: counts.defined, run: counts.run }; },
-  });
-})();`;
-
 interface ModuleCounts {
   defined: number;
   run: number;
@@ -141,7 +112,8 @@ async function oneLoad(appUrl: string, cpuSlowdown: number, countModules = false
   try {
     const { page } = browser;
     await page.setViewportSize({ width: 412, height: 892 });
-    if (countModules) await page.addInitScript(COUNT_MODULES);
+    // the modules counted as they stood when the text entered the page
+    if (countModules) await page.addInitScript(noteModulesRunScript(FIRST_SCREEN_TEXT));
     await page.addInitScript(MARK_FIRST_SCREEN);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -157,8 +129,8 @@ async function oneLoad(appUrl: string, cpuSlowdown: number, countModules = false
     });
     const ms = Number(await handle.jsonValue());
     if (!countModules) return { ms };
-    const modules = await page.evaluate(() => (window as { __firstScreenModules?: ModuleCounts }).__firstScreenModules);
-    return { ms, modules };
+    const { ran, defined } = await modulesRun(page);
+    return { ms, modules: { defined, run: ran.length } };
   } finally {
     await browser.close();
   }

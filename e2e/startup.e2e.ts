@@ -54,7 +54,7 @@ test('every module the entry runs before the welcome screen is compiled with its
     // noted until the welcome text enters the page: the build notes up to the frame after it
     await fresh.page.addInitScript(noteModulesRunScript('Welcome!'));
     await fresh.page.goto(session.server.url);
-    const ran = await modulesRun(fresh.page);
+    const { ran } = await modulesRun(fresh.page);
     const ranInEntry = ran.filter((id) => defined.has(id));
     expect(ranInEntry.length).toBeGreaterThan(0);
     expect(ranInEntry.filter((id) => !early.has(id))).toEqual([]);

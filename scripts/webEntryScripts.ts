@@ -83,20 +83,27 @@ export function splitEvenly(definitions: string[], parts: number): string[][] {
   return runs.filter((run) => run.length > 0);
 }
 
+interface DefinitionShape {
+  id: number;
+  /** Whether its factory already stands in parentheses. */
+  early: boolean;
+  /** Where the factory's closing brace stands. */
+  factoryEnd: number;
+}
+
 /** How a definition is compiled, and the module id it names; undefined when it is not of the bundler's shape. */
-export function readDefinition(definition: string): { id: number; early: boolean } | undefined {
+export function readDefinition(definition: string): DefinitionShape | undefined {
   const end = DEFINITION_END.exec(definition);
   if (!end) return undefined;
   const early = end[1] === ')';
   if (!definition.startsWith(early ? EARLY_FACTORY_START : FACTORY_START)) return undefined;
-  return { id: Number(end[2]), early };
+  return { id: Number(end[2]), early, factoryEnd: end.index };
 }
 
 /** The definition with its factory in parentheses, so that it is compiled with its script. */
-function compiledWithScript(definition: string): string {
-  const end = DEFINITION_END.exec(definition);
-  if (!end || end[1] || !definition.startsWith(FACTORY_START)) return definition;
-  return `__d((function${definition.slice(FACTORY_START.length, end.index)}})${definition.slice(end.index + 1)}`;
+function compiledWithScript(definition: string, shape: DefinitionShape): string {
+  if (shape.early) return definition;
+  return `__d((function${definition.slice(FACTORY_START.length, shape.factoryEnd)}})${definition.slice(shape.factoryEnd + 1)}`;
 }
 
 /**
@@ -106,8 +113,8 @@ function compiledWithScript(definition: string): string {
 export function entryParts(code: string, parts: number = ENTRY_PARTS, early: ReadonlySet<number> = new Set()): string[] {
   const entry = readEntryScript(code);
   const definitions = entry.definitions.map((definition) => {
-    const read = readDefinition(definition);
-    return read && early.has(read.id) ? compiledWithScript(definition) : definition;
+    const shape = readDefinition(definition);
+    return shape && early.has(shape.id) ? compiledWithScript(definition, shape) : definition;
   });
   const runs = splitEvenly(definitions, parts);
   return runs.map((run, index) => {
@@ -118,12 +125,18 @@ export function entryParts(code: string, parts: number = ENTRY_PARTS, early: Rea
   });
 }
 
+/** The page and its entry script tags: one for the file as the bundler wrote it, or one per part. */
+function readEntryTags(exportDir: string): { pagePath: string; page: string; tags: RegExpMatchArray[] } {
+  const pagePath = path.join(exportDir, 'index.html');
+  const page = fs.readFileSync(pagePath, 'utf8');
+  const tags = [...page.matchAll(ENTRY_TAG)];
+  if (tags.length === 0) throw new Error(`${pagePath}: no entry script (index-<hash>.js) to split`);
+  return { pagePath, page, tags };
+}
+
 /** The entry scripts index.html loads: one file as the bundler wrote it, or the parts. */
 export function entryScripts(exportDir: string): string[] {
-  const pagePath = path.join(exportDir, 'index.html');
-  const tags = [...fs.readFileSync(pagePath, 'utf8').matchAll(ENTRY_TAG)];
-  if (tags.length === 0) throw new Error(`${pagePath}: no entry script (index-<hash>.js) to split`);
-  return tags.map((tag) => path.basename(tag[1]));
+  return readEntryTags(exportDir).tags.map((tag) => path.basename(tag[1]));
 }
 
 /**
@@ -132,13 +145,8 @@ export function entryScripts(exportDir: string): string[] {
  * parts is left as it is. Returns the parts' file names.
  */
 export function writeEntryParts(exportDir: string, parts: number = ENTRY_PARTS, early: ReadonlySet<number> = new Set()): string[] {
-  const pagePath = path.join(exportDir, 'index.html');
-  const page = fs.readFileSync(pagePath, 'utf8');
-  const tags = [...page.matchAll(ENTRY_TAG)];
-  if (tags.length !== 1) {
-    if (tags.length > 1) return tags.map((tag) => path.basename(tag[1]));
-    throw new Error(`${pagePath}: no entry script (index-<hash>.js) to split`);
-  }
+  const { pagePath, page, tags } = readEntryTags(exportDir);
+  if (tags.length > 1) return tags.map((tag) => path.basename(tag[1]));
   const [tag, source] = tags[0];
   const entryPath = path.join(exportDir, source.replace(/^\//, ''));
   const texts = entryParts(fs.readFileSync(entryPath, 'utf8'), parts, early);

@@ -20,16 +20,17 @@ import { ENTRY_PARTS, entryScripts, writeEntryParts } from './webEntryScripts';
 /**
  * Page code added before the bundles run: wraps the bundler's definition hook (`__d`, set
  * by its runtime only when it is not there yet) so that each factory notes its module id
- * when it runs, and leaves the ids in `window.__startModules` when noting stops. Without
- * `wantedText`, noting stops at the first animation frame after the page's root first
- * shows text; with it, as soon as that text enters the page. Text, so that nothing the
- * TypeScript runner adds to functions reaches the page.
+ * when it runs, and counts the modules defined. When noting stops, it leaves both in
+ * `window.__startModules`. Without `wantedText`, noting stops at the first animation
+ * frame after the page's root first shows text; with it, as soon as that text enters the
+ * page. Text, so that nothing the TypeScript runner adds to functions reaches the page.
  */
 export function noteModulesRunScript(wantedText?: string): string {
   const shown = wantedText === undefined ? `root.innerText.trim() !== ''` : `root.innerText.includes(${JSON.stringify(wantedText)})`;
   const stop = wantedText === undefined ? 'requestAnimationFrame(stop)' : 'stop()';
   return `(() => {
   const ran = [];
+  let defined = 0;
   let noting = true;
   let define;
   Object.defineProperty(window, '__d', {
@@ -37,12 +38,13 @@ export function noteModulesRunScript(wantedText?: string): string {
     get: () => define,
     set: (original) => {
       define = function (factory, id, ...rest) {
+        if (noting) defined += 1;
         const noted = function () { if (noting) ran.push(id); return factory.apply(this, arguments); };
         return original.call(this, noted, id, ...rest);
       };
     },
   });
-  const stop = () => { noting = false; window.__startModules = ran; };
+  const stop = () => { noting = false; window.__startModules = { ran, defined }; };
   const observer = new MutationObserver(() => {
     const root = document.getElementById('root');
     if (!root || !(${shown})) return;
@@ -53,16 +55,19 @@ export function noteModulesRunScript(wantedText?: string): string {
 })();`;
 }
 
-/** The ids the page code above left, once noting has stopped. */
-export async function modulesRun(page: Page, timeoutMs = 60_000): Promise<number[]> {
+/** What the page code above left once noting stopped: the ids of the modules run, in order, and how many were defined. */
+export async function modulesRun(page: Page, timeoutMs = 60_000): Promise<{ ran: number[]; defined: number }> {
   // a function, not a string: the page's script policy refuses evaluating text
   const handle = await page.waitForFunction(() => (window as { __startModules?: unknown }).__startModules, undefined, {
     timeout: timeoutMs,
     polling: 50,
   });
-  const ids = (await handle.jsonValue()) as unknown;
-  if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id))) throw new Error('the page noted no module ids');
-  return ids as number[];
+  const noted = (await handle.jsonValue()) as { ran?: unknown; defined?: unknown };
+  const { ran, defined } = noted;
+  if (!Array.isArray(ran) || !ran.every((id) => Number.isInteger(id)) || !Number.isInteger(defined)) {
+    throw new Error('the page noted no module ids');
+  }
+  return { ran: ran as number[], defined: defined as number };
 }
 
 /** The ids of the modules the export runs before its first screen: one load, phone-sized, empty profile. */
@@ -75,7 +80,7 @@ export async function recordStartModules(exportDir: string, timeoutMs = 60_000):
       await page.setViewportSize({ width: 412, height: 892 });
       await page.addInitScript(noteModulesRunScript());
       await page.goto(server.url, { waitUntil: 'commit' });
-      const ids = await modulesRun(page, timeoutMs);
+      const { ran: ids } = await modulesRun(page, timeoutMs);
       if (ids.length === 0) throw new Error('the page ran no module of the bundler before its first screen');
       return new Set(ids);
     } finally {
@@ -91,7 +96,8 @@ export async function recordStartModules(exportDir: string, timeoutMs = 60_000):
  * already loads parts is left as it is. Returns the parts' file names.
  */
 export async function writeWebEntry(exportDir: string, warn: (text: string) => void = console.warn): Promise<string[]> {
-  if (entryScripts(exportDir).length > 1) return writeEntryParts(exportDir);
+  const scripts = entryScripts(exportDir);
+  if (scripts.length > 1) return scripts;
   let early = new Set<number>();
   try {
     early = await recordStartModules(exportDir);
