@@ -7,6 +7,10 @@
  * while scrolling through all of it. Each figure is the median of several runs, at full
  * speed and with the CPU slowed four times (closer to a mid-range phone).
  *
+ * The sign-in comes once the signed-in shell's script has loaded, as it has by the time a
+ * user has typed the PIN or gone through onboarding: the first figure is the drawing of
+ * the rows, not a race with that script's download and compile.
+ *
  *   E2E_DIST=dist-e2e node --require ./test/networkGuard.js --import tsx bench/homeList.e2e-bench.ts
  *
  * Needs the export made for the end-to-end suite (EXPO_PUBLIC_E2E=1, e2e profile).
@@ -251,15 +255,23 @@ interface RunFigures {
   blank: number;
 }
 
+// notes when the signed-in shell's script (loaded just after the first screen) has run
+const NOTE_SHELL_SCRIPT_LOADED = `document.addEventListener('load', (event) => {
+  const script = event.target;
+  if (script instanceof HTMLScriptElement && /\\/DrawerNavigator-[0-9a-f]+\\.js$/.test(script.src)) window.__shellScriptLoaded = true;
+}, true);`;
+
 async function oneRun(appUrl: string, cpuSlowdown: number): Promise<RunFigures> {
   const browser: GuardedBrowser = await launchGuardedBrowser();
   try {
     const { page } = browser;
     await page.setViewportSize({ width: 412, height: 892 });
     const cdp = await page.context().newCDPSession(page);
+    await page.addInitScript(NOTE_SHELL_SCRIPT_LOADED);
     await page.goto(appUrl);
     await page.getByTestId('start-screen').waitFor();
     await seedBenchList(page);
+    await page.waitForFunction(() => (window as { __shellScriptLoaded?: boolean }).__shellScriptLoaded === true, undefined, { timeout: 60_000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
     const firstDraw = await timeInPage(page, "store.dispatch({ type: 'ui/setIsAuth', payload: true });", rowsDrawn);

@@ -5,6 +5,9 @@
  * part (scripts/webEntryScripts.ts). Run by `npm run build:web`, `npm start` and the test
  * export, so the browser suite loads what users get.
  *
+ * The signed-in shell's bundle is also marked to be compiled as it loads
+ * (scripts/webCompileHints.ts).
+ *
  * Without Chromium, or when the page does not reach its first screen, the entry is split
  * all the same, every factory compiled at its first call, and a warning says why.
  *
@@ -15,6 +18,7 @@ import type { Page } from 'playwright-core';
 
 import { launchGuardedBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/peers/staticServer';
+import { markCompiledOnLoad } from './webCompileHints';
 import { ENTRY_PARTS, entryScripts, writeEntryParts } from './webEntryScripts';
 
 /**
@@ -96,6 +100,9 @@ export async function recordStartModules(exportDir: string, timeoutMs = 60_000):
  * already loads parts is left as it is. Returns the parts' file names.
  */
 export async function writeWebEntry(exportDir: string, warn: (text: string) => void = console.warn): Promise<string[]> {
+  // first, so that the recording load compiles the shell as users get it
+  const { missing } = markCompiledOnLoad(exportDir);
+  if (missing.length > 0) warn(`[web entry] no bundle named after ${missing.join(', ')}: its functions compile at their first call`);
   const scripts = entryScripts(exportDir);
   if (scripts.length > 1) return scripts;
   let early = new Set<number>();
