@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { COMPILE_ON_LOAD_COMMENT } from '../scripts/webCompileHints';
+import { bundleFileName, COMPILE_ON_LOAD_COMMENT } from '../scripts/webCompileHints';
 import { entryScripts, readDefinition, scriptDefinitions } from '../scripts/webEntryScripts';
 import { modulesRun, noteModulesRunScript } from '../scripts/webStartModules';
 import { DIST_DIR, dispatch } from './support/app';
@@ -39,7 +39,7 @@ test('the welcome screen is drawn before any chain code is fetched, from under 3
 test('every module the entry runs before the welcome screen is compiled with its script, the rest at first use; the shell as it loads', async () => {
   const web = path.join(DIST_DIR, '_expo', 'static', 'js', 'web');
   // the signed-in shell, loaded behind the first screen, has all its functions compiled as it streams in
-  const shell = fs.readdirSync(web).filter((file) => /^DrawerNavigator-[0-9a-f]+\.js$/.test(file));
+  const shell = fs.readdirSync(web).filter((file) => bundleFileName('DrawerNavigator').test(file));
   expect(shell.map((file) => fs.readFileSync(path.join(web, file), 'utf8').split('\n')[0])).toEqual([COMPILE_ON_LOAD_COMMENT]);
   const early = new Set<number>();
   const defined = new Set<number>();

@@ -22,11 +22,14 @@ export const BUNDLES_COMPILED_ON_LOAD: readonly string[] = ['DrawerNavigator'];
 
 const SCRIPTS_FOLDER = path.join('_expo', 'static', 'js', 'web');
 
+/** The file names the bundler gives a bundle named after `bundle`. */
+export const bundleFileName = (bundle: string): RegExp => new RegExp(`^${bundle}-[0-9a-f]+\\.js$`);
+
 /**
  * A source map for the script with one line added at its top: each `;` in `mappings`
  * ends a line of the script, so one more in front moves every mapping down a line.
  */
-export function mapWithLineAbove(mapText: string): string {
+function mapWithLineAbove(mapText: string): string {
   const map = JSON.parse(mapText) as { mappings?: unknown };
   if (typeof map.mappings !== 'string') throw new Error('source map without mappings');
   return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
@@ -47,7 +50,7 @@ export function markCompiledOnLoad(
   const marked: string[] = [];
   const missing: string[] = [];
   for (const bundle of bundles) {
-    const pattern = new RegExp(`^${bundle}-[0-9a-f]+\\.js$`);
+    const pattern = bundleFileName(bundle);
     const found = files.filter((file) => pattern.test(file));
     if (found.length === 0) missing.push(bundle);
     for (const file of found) {

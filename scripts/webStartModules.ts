@@ -96,8 +96,8 @@ export async function recordStartModules(exportDir: string, timeoutMs = 60_000):
 }
 
 /**
- * Records the start modules and splits the entry (see above). An export whose page
- * already loads parts is left as it is. Returns the parts' file names.
+ * Marks the shell's bundle, records the start modules and splits the entry (see above).
+ * An export whose page already loads parts keeps them. Returns the parts' file names.
  */
 export async function writeWebEntry(exportDir: string, warn: (text: string) => void = console.warn): Promise<string[]> {
   // first, so that the recording load compiles the shell as users get it
